@@ -1,0 +1,6 @@
+import { AppRoot } from './src/app/App';
+import { persistor, store } from './src/state/appStore';
+
+export default function App() {
+  return <AppRoot store={store} persistor={persistor} />;
+}

@@ -1,0 +1,74 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppFrame } from '../platform/AppFrame';
+import { useBrowserBack } from '../platform/browserBack';
+import { PlatformHosts } from '../platform/PlatformHosts';
+import { useAppDispatch, type AppStore } from '../state/store';
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { navigationRef } from './navigation';
+import { fetchRemoteConfig } from './remoteFlag';
+import { useScreenViews } from './screenViews';
+import { defaultServices, ServicesProvider, useServices, type Services } from './services';
+
+/** Starts loading the ads flag once, then shows the stack of screens. */
+export const AppWrapper = () => {
+  const { remoteConfig } = useServices();
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetchRemoteConfig(remoteConfig, dispatch);
+  }, [remoteConfig, dispatch]);
+  return <AppNavigator />;
+};
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+const Navigation = () => {
+  const { analytics } = useServices();
+  const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
+  const { onStackDepth } = useBrowserBack(navigationRef);
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (state) onStackDepth(state.routes.length);
+      void onStateChange();
+    },
+    [onStackDepth, onStateChange],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+      documentTitle={{ formatter: () => 'Vexmora' }}
+    >
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <AppWrapper />
+    </NavigationContainer>
+  );
+};
+
+type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };
+
+/** The root composition, outermost first: store, persistence gate, navigation, screens. */
+export const AppRoot = ({ store, persistor, services = defaultServices }: AppRootProps) => (
+  <ServicesProvider value={services}>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <ErrorBoundary>
+          <AppFrame>
+            <Navigation />
+            <PlatformHosts />
+          </AppFrame>
+        </ErrorBoundary>
+      </PersistGate>
+    </Provider>
+  </ServicesProvider>
+);

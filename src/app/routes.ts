@@ -1,0 +1,49 @@
+/**
+ * Route names in registration order. They are also the screen names sent with every
+ * screen-view event, so their spelling (hyphen and misspellings included) is part of the
+ * app's outside interface.
+ */
+export const SCREENS = {
+  SPLASH: 'SPLASH',
+  ONBORDING: 'ONBORDING',
+  HOME: 'HOME',
+  LOAN_DETAIL: 'LOAN_DETAIL',
+  LOAN_MORTGAGE: 'LOAN-MORTGAGE',
+  LOAN_AUTO_LOAN: 'LOAN_AUTO_LOAN',
+  LOAN_AMORTIZATION: 'LOAN_AMORTIZATION',
+  LOAN_INTEREST_ONLY: 'LOAN_INTEREST_ONLY',
+  LOAN_COMPARISON: 'LOAN_COMPARISON',
+  LOAN_AFFORDABILITY: 'LOAN_AFFORDABILITY',
+  FINANCIAL_DETAIL: 'FINANCIAL_DETAIL',
+  SIMPLE_INTEREST: 'SIMPLE_INTEREST',
+  NET_WORTH: 'NET_WORTH',
+  RENTAL_YIELD: 'RENTAL_YIELD',
+  PRESENT_VALUE: 'PRESENT_VALUE',
+  ROI: 'ROI',
+  EMI_DETAIL: 'EMI_DETAIL',
+  EMI_CAL: 'EMI_CAL',
+  EMI_COMPARISON: 'EMI_COMPARISON',
+  LOAN_AMOUNT: 'LOAN_AMOUNT',
+  LOAN_PROFILE: 'LOAN_PROFILE',
+  CREATE_PROFILE: 'CREATE_PROFILE',
+  VIEW_PROFILE: 'VIEW_PROFILE',
+  BANKING_DETAIL: 'BANKING_DETAIL',
+  FD_ELEIGIBILITY: 'FD_ELEIGIBILITY',
+  RD_ELEGIBILITY: 'RD_ELEGIBILITY',
+  SIMPLE_COMPOUND: 'SIMPLE_COMPOUND',
+  GST_DETAIL: 'GST_DETAIL',
+  GST: 'GST',
+  VAT: 'VAT',
+  STOCK_DETAIL: 'STOCK_DETAIL',
+  INTRADAY_STOCK: 'INTRADAY_STOCK',
+  MUTUAL_FUND_DETAIL: 'MUTUAL_FUND_DETAIL',
+  SIP_CALCULATOR: 'SIP_CALCULATOR',
+  SWP_CALCULATOR: 'SWP_CALCULATOR',
+  LUMPS: 'LUMPS',
+  SETTING: 'SETTING',
+} as const;
+
+export type RouteName = (typeof SCREENS)[keyof typeof SCREENS];
+
+/** Routes take no parameters: screens share data only through the store. */
+export type RootStackParamList = { [Name in RouteName]: undefined };

@@ -1,0 +1,116 @@
+import { STRINGS } from '../../ui/strings';
+import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  alert,
+  anyEmpty,
+  percentShare,
+  results,
+  termInMonths,
+  type ChartEntry,
+  type Outcome,
+  type TermsChoice,
+} from '../outcome';
+
+/** The texts of one loan as typed, and the terms choice. */
+export type EmiInput = {
+  principal: string;
+  interestRate: string;
+  termsChoice: TermsChoice;
+  tenure: string;
+};
+
+/** One loan's instalment figures, unrounded. */
+export type EmiFigures = {
+  principal: number;
+  /** Annual % ÷ 100 ÷ 12. */
+  monthlyRate: number;
+  /** May be fractional: 1.5 years are 18 months. */
+  months: number;
+  emi: number;
+  totalPayments: number;
+  totalInterest: number;
+};
+
+export type EmiResults = {
+  emi: string;
+  totalInterest: string;
+  principal: string;
+  totalPayments: string;
+  /** Principal against total payments (which contain the principal), in percent. */
+  chart: ChartEntry[];
+};
+
+/**
+ * The equated monthly instalment of one loan, from its texts; no validation.
+ *
+ * P = principal, monthly rate r = annual % ÷ 100 ÷ 12, n months (a decimal; × 12 for
+ * "Yearly"), g = (1 + r)^n:
+ *   EMI = P × r × g ÷ (g − 1),
+ *   EMI = P ÷ n when r is exactly 0 (the loan is repaid evenly, so the n instalments total
+ *   exactly P and the interest is 0); a negative or NaN rate keeps the first form;
+ *   total T = EMI × n, interest = T − P.
+ * Example: 100000 at 10 % over 12 months → r = 0.0083333, EMI = 8791.59, T = 105499.06,
+ * interest 5499.06; at 0 % → EMI = 8333.33, T = 100000.00, interest 0.00.
+ */
+export const emiSteps = (input: EmiInput): EmiFigures => {
+  const principal = parseDecimalPrefix(input.principal);
+  const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
+  const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
+  let emi: number;
+  let totalPayments: number;
+  if (monthlyRate === 0) {
+    emi = principal / months;
+    // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
+    totalPayments = months !== 0 && Number.isFinite(months) ? principal : emi * months;
+  } else {
+    const growth = power(1 + monthlyRate, months);
+    emi = (principal * monthlyRate * growth) / (growth - 1);
+    totalPayments = emi * months;
+  }
+  return {
+    principal,
+    monthlyRate,
+    months,
+    emi,
+    totalPayments,
+    totalInterest: totalPayments - principal,
+  };
+};
+
+/**
+ * The Calculate handler of `EMICal`: principal, rate and tenure must be filled (no numeric
+ * test), then `emiSteps`. The chart sets P ÷ (P + T) against T ÷ (P + T), in percent rounded
+ * to two decimals: 48.66 and 51.34 for the example of `emiSteps`.
+ */
+export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
+  if (anyEmpty([input.principal, input.interestRate, input.tenure])) {
+    return alert(STRINGS.ENTER_PRINCIPAL_RATE);
+  }
+  const { principal, emi, totalPayments, totalInterest } = emiSteps(input);
+  const sum = principal + totalPayments;
+  return results({
+    emi: toFixed2(emi),
+    totalInterest: toFixed2(totalInterest),
+    principal: toFixed2(principal),
+    totalPayments: toFixed2(totalPayments),
+    chart: [
+      { value: percentShare(principal, sum), label: STRINGS.PRINCIPAL_AMOUNT },
+      { value: percentShare(totalPayments, sum), label: STRINGS.TOTAL_PAYMENT },
+    ],
+  });
+};
+
+export const EMI_FIELDS: readonly FieldSpec<EmiInput>[] = [
+  numericField('principal', STRINGS.PRINCIPAL_AMOUNT, 10),
+  numericField('interestRate', STRINGS.INTEREST_RATE_PER_ANNUM, 5),
+  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  numericField('tenure', STRINGS.LOAN_TENURE, 4),
+];
+
+export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults>[] = [
+  { label: STRINGS.EMI, key: 'emi' },
+  { label: STRINGS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
+  { label: STRINGS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
+  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
+];

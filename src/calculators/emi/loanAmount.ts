@@ -1,0 +1,80 @@
+import { STRINGS } from '../../ui/strings';
+import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  alert,
+  anyEmpty,
+  percentShare,
+  results,
+  termInMonths,
+  type ChartEntry,
+  type Outcome,
+  type TermsChoice,
+} from '../outcome';
+
+/** The loan-amount form's texts as typed, and the terms choice. */
+export type LoanAmountInput = {
+  emi: string;
+  interestRate: string;
+  termsChoice: TermsChoice;
+  tenure: string;
+};
+
+export type LoanAmountResults = {
+  loanAmount: string;
+  totalPayments: string;
+  totalInterest: string;
+  /** The instalment against the total of all payments, in percent. */
+  chart: ChartEntry[];
+};
+
+/** The chart's label for the instalment (the results row says "EMI:"). */
+const EMI_SLICE = 'EMI';
+
+/**
+ * The loan an instalment pays off (the Calculate handler of `LoanAmount`).
+ *
+ * E = instalment, monthly rate r = annual % ÷ 100 ÷ 12, m months (whole: "2.5" counts 2, a
+ * "0x" tenure reads hexadecimal; × 12 for "Yearly"):
+ *   loan amount A = E × (1 − (1 + r)^(−m)) ÷ r, or A = E × m when r is exactly 0;
+ *   total T = E × m, interest = T − A.
+ * The chart sets E ÷ (E + T) against T ÷ (E + T), in percent rounded to two decimals.
+ * Example: 1000 a month at 12 % for 12 months → r = 0.01, A = 1000 × 11.2550775 = 11255.08,
+ * T = 12000.00, interest 744.92, chart 7.69 and 92.31; at 0 % → A = 12000.00, interest 0.00.
+ */
+export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmountResults> => {
+  if (anyEmpty([input.emi, input.interestRate, input.tenure])) {
+    return alert(STRINGS.ENTER_PRINCIPAL_RATE_YEAR);
+  }
+  const emi = parseDecimalPrefix(input.emi);
+  const months = termInMonths(parseIntegerPrefix(input.tenure), input.termsChoice);
+  const r = parseDecimalPrefix(input.interestRate) / 100 / 12;
+  const loanAmount = r === 0 ? emi * months : (emi * (1 - power(1 + r, -months))) / r;
+  const total = emi * months;
+  const sum = emi + total;
+  return results({
+    loanAmount: toFixed2(loanAmount),
+    totalPayments: toFixed2(total),
+    totalInterest: toFixed2(total - loanAmount),
+    chart: [
+      { value: percentShare(emi, sum), label: EMI_SLICE },
+      { value: percentShare(total, sum), label: STRINGS.TOTAL_PAYMENT },
+    ],
+  });
+};
+
+export const LOAN_AMOUNT_FIELDS: readonly FieldSpec<LoanAmountInput>[] = [
+  numericField('emi', STRINGS.EMI_MONTHLY, 10),
+  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
+  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  numericField('tenure', STRINGS.TENURE, 4),
+];
+
+/** The EMI row shows the field's current text, so it follows the field while it is edited. */
+export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, LoanAmountInput>[] =
+  [
+    { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+    { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
+    { label: STRINGS.EMI, key: 'emi', from: 'input' },
+    { label: STRINGS.TOTAL_INTEREST, key: 'totalInterest' },
+  ];

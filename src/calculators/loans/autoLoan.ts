@@ -1,0 +1,97 @@
+import { STRINGS } from '../../ui/strings';
+import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
+
+/** The auto-loan form's texts as typed, and the terms choice. */
+export type AutoLoanInput = {
+  vehiclePrice: string;
+  downPayment: string;
+  tradeInAmount: string;
+  amountOwedOnTrade: string;
+  interestRate: string;
+  titleRegistrationFees: string;
+  cashIncentives: string;
+  salesTaxRate: string;
+  termsChoice: TermsChoice;
+  loanTerms: string;
+};
+
+export type AutoLoanResults = {
+  monthlyPayment: string;
+  /** Before sales tax. */
+  loanAmount: string;
+  totalPayments: string;
+  salesTax: string;
+};
+
+/** Must be filled, though fees and cash incentives never enter the payment. */
+const REQUIRED = [
+  'vehiclePrice',
+  'downPayment',
+  'tradeInAmount',
+  'amountOwedOnTrade',
+  'interestRate',
+  'salesTaxRate',
+  'loanTerms',
+  'cashIncentives',
+  'titleRegistrationFees',
+] as const satisfies readonly (keyof AutoLoanInput)[];
+
+/**
+ * Monthly payment of a car loan (the Calculate handler of `LoanAutoLoan`).
+ *
+ * loan L = price − down payment − trade-in + amount owed on the trade-in;
+ * financed F = L + price × sales tax % ÷ 100 (tax on the full vehicle price);
+ * monthly rate r = annual % ÷ 100 ÷ 12; n months (a "0x" term reads hexadecimal; × 12 for
+ * "Yearly"):
+ *   payment M = r × F ÷ (1 − (1 + r)^(−n)),
+ *   M = F ÷ n when r is exactly 0 (the loan is repaid evenly); a negative or NaN rate keeps
+ *   the first form;
+ *   total T = M × n, sales tax = F − L.
+ * Example: 30000 − 5000 − 2000 + 1000 = 24000, F = 24000 + 2100 = 26100 at 5 % over 60
+ * months → M = 492.54, T = 29552.35; at 0 % → M = 435.00, T = 26100.00.
+ */
+export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> => {
+  if (anyEmpty(REQUIRED.map((key) => input[key]))) {
+    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+  }
+  const price = parseDecimalPrefix(input.vehiclePrice);
+  const down = parseDecimalPrefix(input.downPayment);
+  const tradeIn = parseDecimalPrefix(input.tradeInAmount);
+  const owed = parseDecimalPrefix(input.amountOwedOnTrade);
+  const annual = parseDecimalPrefix(input.interestRate) / 100;
+  const taxRate = parseDecimalPrefix(input.salesTaxRate) / 100;
+  const n = termInMonths(parseIntegerPrefix(input.loanTerms), input.termsChoice);
+  const loan = price - down - tradeIn + owed;
+  const financed = loan + price * taxRate;
+  const r = annual / 12;
+  const payment = r === 0 ? financed / n : (r * financed) / (1 - power(1 + r, -n));
+  const total = payment * n;
+  return results({
+    monthlyPayment: toFixed2(payment),
+    loanAmount: toFixed2(loan),
+    totalPayments: toFixed2(total),
+    salesTax: toFixed2(financed - loan),
+  });
+};
+
+export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
+  numericField('vehiclePrice', STRINGS.VEHICLE_PRICE, 7),
+  numericField('downPayment', STRINGS.DOWN_PAYMENT, 7),
+  numericField('tradeInAmount', STRINGS.TRADE_IN_AMOUNT, 7),
+  numericField('amountOwedOnTrade', STRINGS.AMOUNT_OWED_ON, 7),
+  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
+  numericField('titleRegistrationFees', STRINGS.TITLE_REGISTRATION, 5),
+  numericField('cashIncentives', STRINGS.CASH_INCENTIVES, 5),
+  numericField('salesTaxRate', STRINGS.SALES_TEX_RATE, 5),
+  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  numericField('loanTerms', STRINGS.LOAN_TERMS, 4),
+];
+
+export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults>[] = [
+  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: STRINGS.SALE_TAX, key: 'salesTax' },
+];

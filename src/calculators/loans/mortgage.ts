@@ -1,0 +1,100 @@
+import { STRINGS } from '../../ui/strings';
+import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
+
+/** The mortgage form's texts as typed, and the terms choice. */
+export type MortgageInput = {
+  purchasePrice: string;
+  downPayment: string;
+  termsChoice: TermsChoice;
+  terms: string;
+  interestRate: string;
+  propertyTax: string;
+  pmi: string;
+  propertyInsurance: string;
+  homeInsurance: string;
+  HOAFee: string;
+  otherCosts: string;
+  startDate: string;
+};
+
+export type MortgageResults = {
+  monthlyPayment: string;
+  loanAmount: string;
+  totalPayments: string;
+  totalInterestPaid: string;
+};
+
+/** Must be filled, though only price, down payment, term and rate enter the payment. */
+const REQUIRED = [
+  'purchasePrice',
+  'downPayment',
+  'terms',
+  'interestRate',
+  'propertyTax',
+  'pmi',
+  'propertyInsurance',
+  'otherCosts',
+  'HOAFee',
+  'homeInsurance',
+] as const satisfies readonly (keyof MortgageInput)[];
+
+/**
+ * Monthly payment of a fixed-rate home loan (the Calculate handler of `LoanMortgage`).
+ *
+ * loan L = price − down payment, monthly rate r = annual % ÷ 100 ÷ 12, n months
+ * (term in base 10, × 12 for "Yearly"):
+ *   payment M = L × r × (1 + r)^n ÷ ((1 + r)^n − 1)   when r > 0,
+ *   M = L ÷ n                                         otherwise (zero, negative or NaN rate);
+ *   total T = M × n, interest = T − L.
+ * Example: 200000 − 40000 at 6 % over 360 months → r = 0.005, M = 959.28,
+ * T = 345341.10, interest 185341.10.
+ */
+export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> => {
+  if (anyEmpty(REQUIRED.map((key) => input[key]))) {
+    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+  }
+  const price = parseDecimalPrefix(input.purchasePrice);
+  const down = parseDecimalPrefix(input.downPayment);
+  const annual = parseDecimalPrefix(input.interestRate) / 100;
+  const n = termInMonths(parseIntegerPrefix(input.terms, true), input.termsChoice);
+  const loan = price - down;
+  const r = annual / 12;
+  let payment: number;
+  if (r > 0) {
+    const growth = power(1 + r, n);
+    payment = (loan * r * growth) / (growth - 1);
+  } else {
+    payment = loan / n;
+  }
+  const total = payment * n;
+  return results({
+    monthlyPayment: toFixed2(payment),
+    loanAmount: toFixed2(loan),
+    totalPayments: toFixed2(total),
+    totalInterestPaid: toFixed2(total - loan),
+  });
+};
+
+export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
+  numericField('purchasePrice', STRINGS.PURCHASE_PRICE, 10),
+  numericField('downPayment', STRINGS.DOWN_PAYMENT, 10),
+  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  numericField('terms', STRINGS.TERMS, 4),
+  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
+  numericField('propertyTax', STRINGS.PROPERTY_TAX, 10),
+  numericField('pmi', STRINGS.PMI, 5),
+  numericField('propertyInsurance', STRINGS.PROPERTY_INSURANCE, 10),
+  numericField('homeInsurance', STRINGS.HOME_INSURANCE, 10),
+  numericField('HOAFee', STRINGS.HOA_FES, 10),
+  numericField('otherCosts', STRINGS.OTHER_COST, 10),
+  { kind: 'date', key: 'startDate', label: STRINGS.START_DATE },
+];
+
+export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults>[] = [
+  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: STRINGS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
+];

@@ -1,0 +1,22 @@
+// Loaded on the web: the app is drawn in a centred column at most 480 wide, full window high.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+export const AppFrame = ({ children }: { children: ReactNode }) => (
+  <View style={styles.page}>
+    <View style={styles.column}>{children}</View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#E9F4FF' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_MAX_WIDTH,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+});

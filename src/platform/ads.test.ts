@@ -1,0 +1,41 @@
+import { createAdClient, type Creative } from './ads';
+
+const creative: Creative = { text: 'House ad', link: 'https://vexmora.app' };
+
+describe('house-ad client', () => {
+  it('asks for a non-personalised interstitial and shows it once loaded', async () => {
+    const getJson = jest.fn(async () => creative);
+    const present = jest.fn();
+    const interstitial = createAdClient('/ads', getJson, () => present).createInterstitial(
+      'unit 1',
+    );
+    expect(interstitial.loaded).toBe(false);
+    interstitial.show();
+    expect(present).not.toHaveBeenCalled();
+    await interstitial.load();
+    expect(getJson).toHaveBeenCalledWith('/ads/interstitial.json?unit=unit%201&npa=1');
+    expect(interstitial.loaded).toBe(true);
+    interstitial.show();
+    expect(present).toHaveBeenCalledWith(creative);
+  });
+
+  it('requests a banner by unit and size', async () => {
+    const getJson = jest.fn(async () => creative);
+    await expect(createAdClient('/ads', getJson).fetchBanner('b', 'BANNER')).resolves.toEqual(
+      creative,
+    );
+    expect(getJson).toHaveBeenCalledWith('/ads/banner.json?unit=b&size=BANNER');
+  });
+
+  it.each([
+    ['no server URL', '', async () => creative],
+    ['a failing server', '/ads', async () => Promise.reject(new Error('down'))],
+    ['an answer that is not a creative', '/ads', async () => ({ text: 3 })],
+  ])('loads nothing with %s', async (_case, url, getJson) => {
+    const client = createAdClient(url, getJson);
+    const interstitial = client.createInterstitial('i');
+    await interstitial.load();
+    expect(interstitial.loaded).toBe(false);
+    await expect(client.fetchBanner('b', 'BANNER')).resolves.toBeNull();
+  });
+});

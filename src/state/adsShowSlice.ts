@@ -1,0 +1,19 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type AdsShowState = { isShow: boolean };
+
+const initialState: AdsShowState = { isShow: false };
+
+const adsShowSlice = createSlice({
+  name: 'adsShow',
+  initialState,
+  reducers: {
+    /** Sets the ads flag to the given value, whatever it was. */
+    toggleAds(state, action: PayloadAction<boolean>) {
+      state.isShow = action.payload;
+    },
+  },
+});
+
+export const { toggleAds } = adsShowSlice.actions;
+export const adsShowReducer = adsShowSlice.reducer;
