@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -9,6 +9,7 @@ import { AppFrame } from '../platform/AppFrame';
 import { useBrowserBack } from '../platform/browserBack';
 import { PlatformHosts } from '../platform/PlatformHosts';
 import { useAppDispatch, type AppStore } from '../state/store';
+import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation';
@@ -55,6 +56,9 @@ const Navigation = () => {
   );
 };
 
+/** Holds the screens back until the app's faces are ready, so no text draws in a stand-in face. */
+const FontGate = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);
+
 type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };
 
 /** The root composition, outermost first: store, persistence gate, navigation, screens. */
@@ -63,10 +67,12 @@ export const AppRoot = ({ store, persistor, services = defaultServices }: AppRoo
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ErrorBoundary>
-          <AppFrame>
-            <Navigation />
-            <PlatformHosts />
-          </AppFrame>
+          <FontGate>
+            <AppFrame>
+              <Navigation />
+              <PlatformHosts />
+            </AppFrame>
+          </FontGate>
         </ErrorBoundary>
       </PersistGate>
     </Provider>

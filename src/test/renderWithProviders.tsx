@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from '../app/AppNavigator';
+import { navigationRef } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { PlatformHosts } from '../platform/PlatformHosts';
+import { createMemoryStorage } from '../platform/storage';
+import { toggleAds } from '../state/adsShowSlice';
+import { makeStore } from '../state/store';
+
+type Options = {
+  /** The stack to start with, bottom first; the last route is the one on screen. */
+  routes: RouteName[];
+  isShow?: boolean;
+};
+
+/**
+ * Draws the app's navigator with a fresh store, opened on a given stack, so a screen test reads
+ * like a user's steps from that screen on. `navigationRef` is bound, for back and navigate.
+ */
+export const renderWithProviders = ({ routes, isShow = false }: Options) => {
+  const { store } = makeStore({ storage: createMemoryStorage() });
+  store.dispatch(toggleAds(isShow));
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+      >
+        <AppNavigator />
+        <PlatformHosts />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store };
+};

@@ -1,0 +1,9 @@
+// Loaded on Android and iOS: the app's window is the phone's window.
+import { Dimensions } from 'react-native';
+
+export type WindowSize = { width: number; height: number };
+
+export const readWindowSize = (): WindowSize => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
