@@ -19,7 +19,7 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.root} role="alert">
+      <View style={styles.root} role="alert" accessible>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.body}>Please close the app and open it again.</Text>
       </View>
