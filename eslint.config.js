@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'dist-analytics/*',
+      'dist-gallery/*',
+      '.scratch/*',
     ],
   },
   // Build settings are read in Node at build time, not in the app.
@@ -22,7 +24,7 @@ module.exports = defineConfig([
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['src/calculators/**/*.ts', 'src/ui/numeric.ts'],
-    ignores: ['**/*.test.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.tsx', '**/use*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { adClient } from './ads';
+import { BannerView } from './BannerView';
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 50 } } };
+
+describe('BannerView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the creative requested for its unit and size and reports loaded once', async () => {
+    const fetchBanner = jest
+      .spyOn(adClient, 'fetchBanner')
+      .mockResolvedValue({ text: 'House ad', image: 'https://example.test/a.png', link: 'x' });
+    const onLoaded = jest.fn();
+    render(<BannerView unitId="unit-1" size="MEDIUM_RECTANGLE" onLoaded={onLoaded} />);
+    const banner = await screen.findByRole('link');
+    expect(fetchBanner).toHaveBeenCalledWith('unit-1', 'MEDIUM_RECTANGLE');
+    expect(screen.getByText('House ad')).toBeTruthy();
+
+    // Laid out again (a rotation, a re-render): still one report.
+    fireEvent(banner, 'layout', layout);
+    fireEvent(banner, 'layout', layout);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing and reports nothing when the request fails', async () => {
+    const fetchBanner = jest.spyOn(adClient, 'fetchBanner').mockRejectedValue(new Error('down'));
+    const onLoaded = jest.fn();
+    const view = render(<BannerView unitId="unit-1" size="BANNER" onLoaded={onLoaded} />);
+    await fetchBanner.mock.results[0].value.catch(() => undefined);
+    expect(view.toJSON()).toBeNull();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getResponsiveFontSize, responsiveWidth } from '../scaling';
+import { COLORS, FONTS } from '../theme';
+
+type Props = { label: string; onClick: () => void };
+
+/** The full-width action button; always enabled, the screen's handler does the validating. */
+export const CalculateButton = ({ label, onClick }: Props) => (
+  <Pressable
+    role="button"
+    onPress={() => onClick()}
+    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+  >
+    <Text style={styles.label}>{label}</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: COLORS.MAIN_COLOR,
+    borderRadius: responsiveWidth(3),
+    paddingVertical: responsiveWidth(3.5),
+  },
+  pressed: { opacity: 0.7 },
+  label: {
+    color: COLORS.BG_COLOR,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: getResponsiveFontSize(16),
+  },
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useIsShow } from '../../state/store';
+import { styles } from '../styles';
+import { BannerAds } from './BannerAds';
+import { HeaderComponent } from './HeaderComponent';
+
+/** Room kept between a focused field and the top of the on-screen keyboard. */
+const FIELD_MARGIN = 16;
+
+type ScrollProps = {
+  /** How far the scroll view's parent starts below the top of the window (the header above). */
+  topOffset: number;
+  children: ReactNode;
+};
+
+/**
+ * A vertical scroll view that keeps the focused field above the on-screen keyboard. Taps reach
+ * buttons and radio pills while the keyboard is open, so one press on "Calculate" acts at once.
+ * On iOS the scroll view adjusts its own insets and scrolls to the focused field. On Android the
+ * view shrinks above the keyboard, and after the keyboard has opened the focused field is
+ * scrolled into view if it is covered. The web's browser does both itself.
+ */
+export const KeyboardAwareScrollView = ({ topOffset, children }: ScrollProps) => {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const keyboardTop = useRef<number | null>(null);
+
+  const revealFocusedField = useCallback(() => {
+    // Only Android reports the keyboard here; the other platforms keep fields visible themselves.
+    const top = keyboardTop.current;
+    if (top === null) return;
+    const field = TextInput.State.currentlyFocusedInput();
+    if (!field) return;
+    field.measureInWindow((_x, y, _width, height) => {
+      const covered = y + height + FIELD_MARGIN - top;
+      if (covered > 0) scroll.current?.scrollTo({ y: offset.current + covered, animated: true });
+    });
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      keyboardTop.current = event.endCoordinates.screenY;
+      revealFocusedField();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardTop.current = null;
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [revealFocusedField]);
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={Platform.OS === 'android'}
+      keyboardVerticalOffset={topOffset}
+      style={styles.flex}
+    >
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        // The view shrinks once the keyboard is up: look again at the focused field then.
+        onLayout={revealFocusedField}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+};
+
+type Props = {
+  navigation?: { goBack(): void };
+  title: string;
+  children: ReactNode;
+};
+
+/**
+ * The standard calculator frame: the header, the scrolling column of fields, buttons and results,
+ * and the banner strip at the foot of the screen, shown while ads are on.
+ */
+export const CalculatorFrame = ({ navigation, title, children }: Props) => {
+  const isShow = useIsShow();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height);
+  return (
+    <View style={styles.flex}>
+      <View onLayout={onHeaderLayout}>
+        <HeaderComponent navigation={navigation} title={title} />
+      </View>
+      <View style={styles.fixHeader}>
+        <KeyboardAwareScrollView topOffset={headerHeight}>
+          <View style={styles.containerInput}>{children}</View>
+        </KeyboardAwareScrollView>
+      </View>
+      <BannerAds isShow={isShow} />
+    </View>
+  );
+};

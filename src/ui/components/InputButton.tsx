@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
+import { COLORS, FONTS } from '../theme';
+
+type FieldBoxProps = {
+  label: string;
+  /** How far the label sits above the box's top edge. */
+  labelRaise: number;
+  children: ReactNode;
+};
+
+/** The bordered box of a form field, its label written over the top-left part of the border. */
+export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => (
+  <View style={fieldStyles.box}>
+    {children}
+    <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
+      {label}
+    </Text>
+  </View>
+);
+
+export const fieldStyles = StyleSheet.create({
+  box: {
+    height: responsiveHeight(7),
+    borderWidth: responsiveWidth(0.3),
+    borderColor: COLORS.MAIN_COLOR,
+    borderRadius: responsiveWidth(3),
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    left: 10,
+    backgroundColor: 'white',
+    fontFamily: FONTS.LIGHT,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.MAIN_COLOR,
+  },
+  input: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+  },
+});
+
+type Props = {
+  label: string;
+  value?: string | number;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxlength?: number;
+};
+
+/** A number in its shortest decimal form (0 → "0", 1500.5 → "1500.5"); a text unchanged. */
+const shownText = (value: string | number | undefined): string =>
+  value === undefined ? '' : String(value);
+
+/**
+ * A labelled one-line text field. It shows the text it is given and reports every change, typed
+ * or pasted, as the whole new text; what may be typed is up to the keyboard.
+ */
+export const InputButton = ({ label, value, onChangeText, keyboardType, maxlength }: Props) => (
+  <FieldBox label={label} labelRaise={10}>
+    <TextInput
+      accessibilityLabel={label}
+      value={shownText(value)}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      maxLength={maxlength}
+      selectionColor={COLORS.MAIN_COLOR}
+      style={fieldStyles.input}
+    />
+  </FieldBox>
+);

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ACTIVE_RADIO_ICON, INACTIVE_RADIO_ICON } from '../icons';
+import { getResponsiveFontSize, responsiveWidth } from '../scaling';
+import { COLORS, FONTS } from '../theme';
+
+type Props = {
+  label: string;
+  options?: readonly string[];
+  /** The chosen option's text; an option is marked only when it equals this exactly. */
+  checked: string;
+  onChange: (option: string) => void;
+};
+
+/**
+ * A labelled row of option pills. It keeps no choice of its own: a press reports the pressed
+ * option, even the chosen one again, and the screen passes its choice back as `checked`.
+ */
+export const RadioComponent = ({ label, options = [], checked, onChange }: Props) => (
+  <View role="radiogroup" aria-label={label} style={styles.row}>
+    <Text style={styles.label}>{label}</Text>
+    {options.map((option) => {
+      const isChecked = option === checked;
+      return (
+        <Pressable
+          key={option}
+          role="radio"
+          aria-checked={isChecked}
+          aria-label={option}
+          onPress={() => onChange(option)}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <SvgXml xml={isChecked ? ACTIVE_RADIO_ICON : INACTIVE_RADIO_ICON} />
+          <Text style={styles.option}>{option}</Text>
+        </Pressable>
+      );
+    })}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: responsiveWidth(3),
+  },
+  label: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.MAIN_COLOR,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: responsiveWidth(1.5),
+    backgroundColor: COLORS.TEXT_COLOR,
+    borderRadius: responsiveWidth(3),
+    paddingHorizontal: responsiveWidth(3),
+    paddingVertical: responsiveWidth(1.5),
+  },
+  pressed: { opacity: 0.7 },
+  option: {
+    fontFamily: FONTS.LIGHT,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.MAIN_COLOR,
+  },
+});
