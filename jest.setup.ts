@@ -6,6 +6,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// The push-messaging module needs its native side; tests only ever ask for the permission.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
 // The build settings as app.config.ts makes them, in place of an embedded manifest.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

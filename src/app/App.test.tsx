@@ -13,14 +13,14 @@ const goBack = () => act(() => navigationRef.goBack());
 describe('screen views', () => {
   it('records the splash screen without logging it; the reset target comes first', async () => {
     const { analytics } = await renderApp();
-    await screen.findByText('HOME');
+    await screen.findByText('Vexmora');
     await waitFor(() => expect(analytics.accepted).toEqual(['HOME']));
     expect(analytics.attempted).not.toContain('SPLASH');
   });
 
   it('logs a first start as onboarding', async () => {
     const { analytics } = await renderApp({ returning: false });
-    await screen.findByText('ONBORDING');
+    await screen.findByRole('button', { name: 'Next' });
     await waitFor(() => expect(analytics.accepted).toEqual(['ONBORDING']));
   });
 
@@ -77,7 +77,7 @@ describe('remote ads flag', () => {
       storage: createMemoryStorage({ 'persist:root': saved }),
       services: { remoteConfig: createRemoteConfigDouble(failure) },
     });
-    await screen.findByText('HOME');
+    await screen.findByText('Vexmora');
     await waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
     expect(debug).toHaveBeenCalledWith('error inside catch block', failure);
     expect(store.getState().adsShow.isShow).toBe(true);
@@ -88,7 +88,7 @@ describe('remote ads flag', () => {
 describe('navigation', () => {
   it('leaves a one-screen stack after the reset, and back does not return past it', async () => {
     await renderApp();
-    await screen.findByText('HOME');
+    await screen.findByText('Vexmora');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HOME']);
     expect(navigationRef.canGoBack()).toBe(false);
   });

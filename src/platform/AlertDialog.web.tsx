@@ -2,9 +2,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, FONTS } from '../ui/theme';
 import { alertQueue } from './alertQueue';
-
-const BRAND = '#0088FF';
 
 /** Shows the oldest waiting alert: its title, its message if any, and one OK button. */
 export const AlertDialog = () => {
@@ -68,16 +67,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.BG_COLOR,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#CCE7FF',
+    borderColor: COLORS.BORDER_COLOR,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 14,
   },
-  title: { fontFamily: 'Prompt-Medium', fontSize: 16, color: BRAND, marginBottom: 8 },
-  message: { fontFamily: 'Prompt-Regular', fontSize: 14, color: '#000000', marginBottom: 8 },
+  title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.MAIN_COLOR, marginBottom: 8 },
+  message: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.BLACK, marginBottom: 8 },
   button: {
     alignSelf: 'flex-end',
     marginTop: 8,
@@ -85,9 +84,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: BRAND,
+    backgroundColor: COLORS.MAIN_COLOR,
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: 'Prompt-Medium', fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.BG_COLOR },
 });

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
+import { COLORS, FONTS } from '../ui/theme';
+
+type Props = { title: string; nextIcon: string; onTap: () => void };
+
+/** A settings row: its title on the left, the arrow on the right. */
+export const ButtonComponent = ({ title, nextIcon, onTap }: Props) => (
+  <Pressable
+    role="button"
+    aria-label={title}
+    onPress={onTap}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+  >
+    <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+      {title}
+    </Text>
+    <SvgXml xml={nextIcon} style={styles.arrow} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: responsiveWidth(2),
+    paddingHorizontal: responsiveWidth(4),
+    paddingVertical: responsiveWidth(4),
+    backgroundColor: COLORS.TEXT_COLOR,
+    borderWidth: responsiveWidth(0.2),
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: responsiveWidth(2),
+  },
+  pressed: { opacity: 0.7 },
+  arrow: { flexShrink: 0 },
+  title: {
+    flexShrink: 1,
+    color: COLORS.MAIN_COLOR,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: getResponsiveFontSize(14),
+  },
+});

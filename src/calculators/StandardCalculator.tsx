@@ -1,0 +1,49 @@
+import type { Navigation } from '../app/navigation';
+import { CalculateButton } from '../ui/components/CalculateButton';
+import { CalculatorFrame } from '../ui/components/CalculatorFrame';
+import { FieldList } from '../ui/components/FieldList';
+import { PieChart } from '../ui/components/PieChart';
+import { ResultComponent } from '../ui/components/ResultComponent';
+import { STRINGS } from '../ui/strings';
+import { resultRowText, type FieldSpec, type ResultRowSpec } from './fields';
+import type { ChartEntry, Outcome } from './outcome';
+import { useCalculator } from './useCalculator';
+
+export type CalculatorDescription<Input, Results> = {
+  title: string;
+  fields: readonly FieldSpec<Input>[];
+  rows: readonly ResultRowSpec<Results, Input>[];
+  calculate: (input: Input) => Outcome<Results>;
+  /** The pie chart's entries, on screens that draw one under their results. */
+  chart?: (results: Results) => readonly ChartEntry[];
+};
+
+type Props<Input, Results> = CalculatorDescription<Input, Results> & { navigation: Navigation };
+
+/**
+ * The standard calculator screen: its fields, one "Calculate" button, and after the first
+ * calculation that passes validation, the results block and the chart if it has one.
+ */
+export const StandardCalculator = <Input, Results>({
+  navigation,
+  title,
+  fields,
+  rows,
+  calculate,
+  chart,
+}: Props<Input, Results>) => {
+  const { input, setField, results, onCalculate } = useCalculator(fields, calculate);
+  return (
+    <CalculatorFrame navigation={navigation} title={title}>
+      <FieldList fields={fields} values={input} onChange={setField} />
+      <CalculateButton label={STRINGS.CALCULATE} onClick={onCalculate} />
+      {results !== null && (
+        <ResultComponent
+          label={rows.map((row) => row.label)}
+          data={rows.map((row) => resultRowText(row, results, input))}
+        />
+      )}
+      {results !== null && chart && <PieChart data={chart(results)} />}
+    </CalculatorFrame>
+  );
+};
