@@ -1,22 +1,12 @@
-import type { Navigation } from '../app/navigation';
+import type { Navigation, ScreenProps } from '../app/navigation';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame } from '../ui/components/CalculatorFrame';
 import { FieldList } from '../ui/components/FieldList';
 import { PieChart } from '../ui/components/PieChart';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { STRINGS } from '../ui/strings';
-import { resultRowText, type FieldSpec, type ResultRowSpec } from './fields';
-import type { ChartEntry, Outcome } from './outcome';
+import { resultRowText, type CalculatorDescription } from './fields';
 import { useCalculator } from './useCalculator';
-
-export type CalculatorDescription<Input, Results> = {
-  title: string;
-  fields: readonly FieldSpec<Input>[];
-  rows: readonly ResultRowSpec<Results, Input>[];
-  calculate: (input: Input) => Outcome<Results>;
-  /** The pie chart's entries, on screens that draw one under their results. */
-  chart?: (results: Results) => readonly ChartEntry[];
-};
 
 type Props<Input, Results> = CalculatorDescription<Input, Results> & { navigation: Navigation };
 
@@ -46,4 +36,14 @@ export const StandardCalculator = <Input, Results>({
       {results !== null && chart && <PieChart data={chart(results)} />}
     </CalculatorFrame>
   );
+};
+
+/** A screen component for a calculator that follows the standard pattern without deviation. */
+export const calculatorScreen = <Input, Results>(
+  description: CalculatorDescription<Input, Results>,
+) => {
+  const Screen = ({ navigation }: ScreenProps) => (
+    <StandardCalculator navigation={navigation} {...description} />
+  );
+  return Screen;
 };

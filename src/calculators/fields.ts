@@ -1,3 +1,6 @@
+import { STRINGS } from '../ui/strings';
+import type { ChartEntry, Outcome } from './outcome';
+
 /**
  * A calculator screen described as data: its form in screen order and its result rows in order.
  * A screen renders the standard frame from these, keeps the field texts in one record keyed as
@@ -57,3 +60,21 @@ export const initialInput = <Input>(fields: readonly FieldSpec<Input>[]): Input 
   Object.fromEntries(
     fields.map((field) => [field.key, field.kind === 'radio' ? (field.options[0] ?? '') : '']),
   ) as Input;
+
+/** The Terms radio group: "Monthly" or "Yearly", held under `termsChoice`. */
+export const termsRadio = (): RadioFieldSpec<'termsChoice'> => ({
+  kind: 'radio',
+  key: 'termsChoice',
+  label: STRINGS.TERMS,
+  options: STRINGS.TERMS_ARRAY,
+});
+
+/** Everything a standard calculator screen needs: its title, form, formula and results. */
+export type CalculatorDescription<Input, Results> = {
+  title: string;
+  fields: readonly FieldSpec<Input>[];
+  rows: readonly ResultRowSpec<Results, Input>[];
+  calculate: (input: Input) => Outcome<Results>;
+  /** The pie chart's entries, on screens that draw one under their results. */
+  chart?: (results: Results) => readonly ChartEntry[];
+};

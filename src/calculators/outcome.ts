@@ -42,3 +42,9 @@ export const termInMonths = (count: number, choice: TermsChoice): number =>
 /** A chart share: part ÷ whole in percent, rounded to two decimals as its result text is. */
 export const percentShare = (part: number, whole: number): number =>
   toNumber(toFixed2((part / whole) * 100));
+
+/** Chart entries from amounts: each amount's share of their sum, labelled, in order. */
+export const sharesOf = (amounts: readonly (readonly [number, string])[]): ChartEntry[] => {
+  const sum = amounts.reduce((total, [amount]) => total + amount, 0);
+  return amounts.map(([amount, label]) => ({ value: percentShare(amount, sum), label }));
+};

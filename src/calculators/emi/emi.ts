@@ -1,15 +1,21 @@
 import { STRINGS } from '../../ui/strings';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
-import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  numericField,
+  termsRadio,
+  type CalculatorDescription,
+  type FieldSpec,
+  type ResultRowSpec,
+} from '../fields';
 import {
   alert,
   anyEmpty,
-  percentShare,
   results,
   termInMonths,
   type ChartEntry,
   type Outcome,
   type TermsChoice,
+  sharesOf,
 } from '../outcome';
 
 /** The texts of one loan as typed, and the terms choice. */
@@ -88,23 +94,22 @@ export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
     return alert(STRINGS.ENTER_PRINCIPAL_RATE);
   }
   const { principal, emi, totalPayments, totalInterest } = emiSteps(input);
-  const sum = principal + totalPayments;
   return results({
     emi: toFixed2(emi),
     totalInterest: toFixed2(totalInterest),
     principal: toFixed2(principal),
     totalPayments: toFixed2(totalPayments),
-    chart: [
-      { value: percentShare(principal, sum), label: STRINGS.PRINCIPAL_AMOUNT },
-      { value: percentShare(totalPayments, sum), label: STRINGS.TOTAL_PAYMENT },
-    ],
+    chart: sharesOf([
+      [principal, STRINGS.PRINCIPAL_AMOUNT],
+      [totalPayments, STRINGS.TOTAL_PAYMENT],
+    ]),
   });
 };
 
 export const EMI_FIELDS: readonly FieldSpec<EmiInput>[] = [
   numericField('principal', STRINGS.PRINCIPAL_AMOUNT, 10),
   numericField('interestRate', STRINGS.INTEREST_RATE_PER_ANNUM, 5),
-  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  termsRadio(),
   numericField('tenure', STRINGS.LOAN_TENURE, 4),
 ];
 
@@ -114,3 +119,11 @@ export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults>[] = [
   { label: STRINGS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
   { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
 ];
+
+export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = {
+  title: STRINGS.EMI_CAL,
+  fields: EMI_FIELDS,
+  rows: EMI_RESULT_ROWS,
+  calculate: calculateEMI,
+  chart: (done) => done.chart,
+};

@@ -1,15 +1,21 @@
 import { STRINGS } from '../../ui/strings';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
-import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  numericField,
+  termsRadio,
+  type CalculatorDescription,
+  type FieldSpec,
+  type ResultRowSpec,
+} from '../fields';
 import {
   alert,
   anyEmpty,
-  percentShare,
   results,
   termInMonths,
   type ChartEntry,
   type Outcome,
   type TermsChoice,
+  sharesOf,
 } from '../outcome';
 
 /** The loan-amount form's texts as typed, and the terms choice. */
@@ -51,22 +57,21 @@ export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmount
   const r = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const loanAmount = r === 0 ? emi * months : (emi * (1 - power(1 + r, -months))) / r;
   const total = emi * months;
-  const sum = emi + total;
   return results({
     loanAmount: toFixed2(loanAmount),
     totalPayments: toFixed2(total),
     totalInterest: toFixed2(total - loanAmount),
-    chart: [
-      { value: percentShare(emi, sum), label: EMI_SLICE },
-      { value: percentShare(total, sum), label: STRINGS.TOTAL_PAYMENT },
-    ],
+    chart: sharesOf([
+      [emi, EMI_SLICE],
+      [total, STRINGS.TOTAL_PAYMENT],
+    ]),
   });
 };
 
 export const LOAN_AMOUNT_FIELDS: readonly FieldSpec<LoanAmountInput>[] = [
   numericField('emi', STRINGS.EMI_MONTHLY, 10),
   numericField('interestRate', STRINGS.INTEREST_RATE, 5),
-  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  termsRadio(),
   numericField('tenure', STRINGS.TENURE, 4),
 ];
 
@@ -78,3 +83,11 @@ export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, 
     { label: STRINGS.EMI, key: 'emi', from: 'input' },
     { label: STRINGS.TOTAL_INTEREST, key: 'totalInterest' },
   ];
+
+export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> = {
+  title: STRINGS.LOAN_AMOUNT_CAL,
+  fields: LOAN_AMOUNT_FIELDS,
+  rows: LOAN_AMOUNT_RESULT_ROWS,
+  calculate: calculateLoanDetails,
+  chart: (done) => done.chart,
+};

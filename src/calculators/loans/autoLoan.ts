@@ -1,6 +1,12 @@
 import { STRINGS } from '../../ui/strings';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
-import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  numericField,
+  termsRadio,
+  type CalculatorDescription,
+  type FieldSpec,
+  type ResultRowSpec,
+} from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
 
 /** The auto-loan form's texts as typed, and the terms choice. */
@@ -85,7 +91,7 @@ export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
   numericField('titleRegistrationFees', STRINGS.TITLE_REGISTRATION, 5),
   numericField('cashIncentives', STRINGS.CASH_INCENTIVES, 5),
   numericField('salesTaxRate', STRINGS.SALES_TEX_RATE, 5),
-  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  termsRadio(),
   numericField('loanTerms', STRINGS.LOAN_TERMS, 4),
 ];
 
@@ -95,3 +101,10 @@ export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults>[] = 
   { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
   { label: STRINGS.SALE_TAX, key: 'salesTax' },
 ];
+
+export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> = {
+  title: STRINGS.AUTO_LOAN_CALCULATOR,
+  fields: AUTO_LOAN_FIELDS,
+  rows: AUTO_LOAN_RESULT_ROWS,
+  calculate: calculateLoan,
+};

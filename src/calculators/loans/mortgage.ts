@@ -1,6 +1,12 @@
 import { STRINGS } from '../../ui/strings';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
-import { numericField, type FieldSpec, type ResultRowSpec } from '../fields';
+import {
+  numericField,
+  termsRadio,
+  type CalculatorDescription,
+  type FieldSpec,
+  type ResultRowSpec,
+} from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
 
 /** The mortgage form's texts as typed, and the terms choice. */
@@ -80,7 +86,7 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
 export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
   numericField('purchasePrice', STRINGS.PURCHASE_PRICE, 10),
   numericField('downPayment', STRINGS.DOWN_PAYMENT, 10),
-  { kind: 'radio', key: 'termsChoice', label: STRINGS.TERMS, options: STRINGS.TERMS_ARRAY },
+  termsRadio(),
   numericField('terms', STRINGS.TERMS, 4),
   numericField('interestRate', STRINGS.INTEREST_RATE, 5),
   numericField('propertyTax', STRINGS.PROPERTY_TAX, 10),
@@ -98,3 +104,10 @@ export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults>[] = [
   { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
   { label: STRINGS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
 ];
+
+export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> = {
+  title: STRINGS.LOAN_MORTGAGE_CAL,
+  fields: MORTGAGE_FIELDS,
+  rows: MORTGAGE_RESULT_ROWS,
+  calculate: handleCalculate,
+};
