@@ -145,18 +145,13 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
       reviewer: review,
       writeLogIn: setLogIn,
       goToPage,
-      askPermission: async () => {
-        try {
-          await handlePermission({
-            os: Platform.OS,
-            androidApiLevel: deviceInfo.androidApiLevel,
-            permissions,
-            goHome: () => resetRoute(navigation, SCREENS.HOME),
-          });
-        } catch {
-          // The adapter could not load: the last page stays, as after a failed request.
-        }
-      },
+      askPermission: () =>
+        handlePermission({
+          os: Platform.OS,
+          androidApiLevel: deviceInfo.androidApiLevel,
+          permissions,
+          goHome: () => resetRoute(navigation, SCREENS.HOME),
+        }),
     });
 
   const label = currentIndex < LAST_PAGE ? STRINGS.NEXT : STRINGS.ALLOW;
@@ -245,5 +240,5 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveHeight(1.2),
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: COLORS.BG_COLOR, fontFamily: FONTS.BOLD, fontSize: responsiveFontSize(1.8) },
+  buttonText: { color: COLORS.BG_COLOR, fontWeight: 'bold', fontSize: responsiveFontSize(1.8) },
 });
