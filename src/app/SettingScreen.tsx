@@ -1,15 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { links, type Links } from '../platform/links';
 import { shareSheet, type ShareSheet } from '../platform/share';
-import { HeaderComponent } from '../ui/components/HeaderComponent';
+import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
 import { styles as shared } from '../ui/styles';
-import { COLORS } from '../ui/theme';
 import { ButtonComponent } from './ButtonComponent';
 import { CONSTANTS } from './constants';
 import type { ScreenProps } from './navigation';
@@ -53,8 +51,7 @@ const ROWS = [
 
 /** Four rows that lead out of the app; no banner and no interstitial here. */
 export const SettingScreen = ({ navigation }: ScreenProps) => (
-  <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
-    <HeaderComponent navigation={navigation} title={STRINGS.SETTING} />
+  <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
     <View style={shared.fixHeader}>
       <ScrollView
         bounces={false}
@@ -71,13 +68,9 @@ export const SettingScreen = ({ navigation }: ScreenProps) => (
         ))}
       </ScrollView>
     </View>
-  </SafeAreaView>
+  </HeaderedScreen>
 );
 
-/** The header takes the top inset itself. */
-const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
   rows: { gap: responsiveWidth(2), paddingVertical: responsiveWidth(4) },
 });

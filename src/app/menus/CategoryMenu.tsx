@@ -1,15 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useIsShow } from '../../state/store';
 import { BannerAds } from '../../ui/components/BannerAds';
-import { HeaderComponent } from '../../ui/components/HeaderComponent';
+import { HeaderedScreen } from '../../ui/components/HeaderedScreen';
 import { CALCULATOR_ICON, COMMON_ICON, NEXT_ICON } from '../../ui/icons';
 import { responsiveHeight, responsiveWidth } from '../../ui/scaling';
 import { styles as shared } from '../../ui/styles';
-import { COLORS } from '../../ui/theme';
 import type { Navigation, ScreenProps } from '../navigation';
 import { useLeaveInterstitial } from '../useLeaveInterstitial';
 import { CalculateCard } from './CalculateCard';
@@ -25,8 +23,7 @@ export const CategoryMenu = ({ menu, navigation }: Props) => {
   const isShow = useIsShow();
   const banner = <BannerAds isShow={isShow} />;
   return (
-    <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
-      <HeaderComponent navigation={navigation} title={menu.title} />
+    <HeaderedScreen navigation={navigation} title={menu.title}>
       <View style={shared.fixHeader}>
         <View style={shared.imgContainer}>
           <SvgXml xml={CALCULATOR_ICON} width={responsiveWidth(65)} height={responsiveHeight(30)} />
@@ -50,7 +47,7 @@ export const CategoryMenu = ({ menu, navigation }: Props) => {
         {menu.banner === 'body' && banner}
       </View>
       {menu.banner === 'foot' && banner}
-    </SafeAreaView>
+    </HeaderedScreen>
   );
 };
 
@@ -65,10 +62,3 @@ export const menuScreen = (menu: Menu) => {
   }
   return menu.leaveInterstitial ? LeavingMenuScreen : MenuScreen;
 };
-
-/** The header takes the top inset itself. */
-const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
-});

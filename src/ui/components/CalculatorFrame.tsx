@@ -12,7 +12,7 @@ import {
 import { useIsShow } from '../../state/store';
 import { styles } from '../styles';
 import { BannerAds } from './BannerAds';
-import { HeaderComponent } from './HeaderComponent';
+import { HeaderedScreen } from './HeaderedScreen';
 
 /** Room kept between a focused field and the top of the on-screen keyboard. */
 const FIELD_MARGIN = 16;
@@ -105,16 +105,13 @@ export const CalculatorFrame = ({ navigation, title, children }: Props) => {
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
   return (
-    <View style={styles.flex}>
-      <View onLayout={onHeaderLayout}>
-        <HeaderComponent navigation={navigation} title={title} />
-      </View>
+    <HeaderedScreen navigation={navigation} title={title} onHeaderLayout={onHeaderLayout}>
       <View style={styles.fixHeader}>
         <KeyboardAwareScrollView topOffset={headerHeight}>
           <View style={styles.containerInput}>{children}</View>
         </KeyboardAwareScrollView>
       </View>
       <BannerAds isShow={isShow} />
-    </View>
+    </HeaderedScreen>
   );
 };

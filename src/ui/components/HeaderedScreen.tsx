@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '../theme';
+import { HeaderComponent } from './HeaderComponent';
+
+/** The header takes the top inset itself; the screen keeps clear of the other edges. */
+const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
+
+type Props = {
+  navigation?: { goBack(): void };
+  title: string;
+  /** Reports the header's size, for views that must know where the body starts. */
+  onHeaderLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+};
+
+/** The root of every screen drawn under `HeaderComponent`: menus, settings and calculators. */
+export const HeaderedScreen = ({ navigation, title, onHeaderLayout, children }: Props) => (
+  <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
+    <View onLayout={onHeaderLayout}>
+      <HeaderComponent navigation={navigation} title={title} />
+    </View>
+    {children}
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+});
