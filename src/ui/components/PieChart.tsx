@@ -244,26 +244,8 @@ export const PieChart = ({ data }: Props) => {
             const y = slice.labelAt[1] + slice.outward[1] * shift;
             return (
               <G key={slice.index} pointerEvents="none">
-                <SvgText
-                  x={x}
-                  y={y - 2}
-                  fill="black"
-                  fontSize={TEXT_SIZE}
-                  fontFamily={FONTS.REGULAR}
-                  textAnchor="middle"
-                >
-                  {slice.valueText}
-                </SvgText>
-                <SvgText
-                  x={x}
-                  y={y + TEXT_SIZE}
-                  fill="black"
-                  fontSize={TEXT_SIZE}
-                  fontFamily={FONTS.REGULAR}
-                  textAnchor="middle"
-                >
-                  {slice.label}
-                </SvgText>
+                <SliceText x={x} y={y - 2} text={slice.valueText} />
+                <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} />
               </G>
             );
           })}
@@ -276,3 +258,17 @@ export const PieChart = ({ data }: Props) => {
 const styles = StyleSheet.create({
   chart: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
 });
+
+/** One line of a slice's text: black, size 12, centred on its point. */
+const SliceText = ({ x, y, text }: { x: number; y: number; text: string }) => (
+  <SvgText
+    x={x}
+    y={y}
+    fill="black"
+    fontSize={TEXT_SIZE}
+    fontFamily={FONTS.REGULAR}
+    textAnchor="middle"
+  >
+    {text}
+  </SvgText>
+);
