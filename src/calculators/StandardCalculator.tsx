@@ -1,7 +1,7 @@
-import type { Navigation, ScreenProps } from '../app/navigation';
+import type { Navigation, ScreenProps } from '../shell/navigation';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame } from '../ui/components/CalculatorFrame';
-import { FieldList } from '../ui/components/FieldList';
+import { FieldList } from './FieldList';
 import { PieChart } from '../ui/components/PieChart';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { STRINGS } from '../ui/strings';

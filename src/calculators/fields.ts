@@ -1,4 +1,4 @@
-import { STRINGS } from '../ui/strings';
+import { TEXTS } from '../ui/texts';
 import type { ChartEntry, Outcome } from './outcome';
 
 /**
@@ -65,8 +65,8 @@ export const initialInput = <Input>(fields: readonly FieldSpec<Input>[]): Input 
 export const termsRadio = (): RadioFieldSpec<'termsChoice'> => ({
   kind: 'radio',
   key: 'termsChoice',
-  label: STRINGS.TERMS,
-  options: STRINGS.TERMS_ARRAY,
+  label: TEXTS.TERMS,
+  options: TEXTS.TERMS_ARRAY,
 });
 
 /** Everything a standard calculator screen needs: its title, form, formula and results. */

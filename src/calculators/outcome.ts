@@ -1,5 +1,5 @@
 import { toFixed2, toNumber } from '../ui/numeric';
-import { STRINGS } from '../ui/strings';
+import { TEXTS } from '../ui/texts';
 
 /**
  * What a calculator's formula module hands back to its screen when "Calculate" is pressed:
@@ -37,7 +37,7 @@ export const anyEmpty = (texts: readonly string[]): boolean => texts.some((text)
 
 /** A term in months: "Yearly" counts years (× 12), any other choice counts months. */
 export const termInMonths = (count: number, choice: TermsChoice): number =>
-  choice === STRINGS.YEARLY ? count * 12 : count;
+  choice === TEXTS.YEARLY ? count * 12 : count;
 
 /** A chart share: part ÷ whole in percent, rounded to two decimals as its result text is. */
 export const percentShare = (part: number, whole: number): number =>

@@ -1,5 +1,5 @@
-import type { ScreenTable } from '../app/screens';
-import { SCREENS } from '../app/routes';
+import type { ScreenTable } from '../shell/screens';
+import { SCREENS } from '../config/routes';
 import { EMICal } from './emi/EMICal';
 import { LoanAmount } from './emi/LoanAmount';
 import { LoanAutoLoan } from './loans/LoanAutoLoan';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/navigation';
-import { useLeaveInterstitial } from '../../app/useLeaveInterstitial';
+import type { ScreenProps } from '../../shell/navigation';
+import { useLeaveInterstitial } from '../../shell/useLeaveInterstitial';
 import { StandardCalculator } from '../StandardCalculator';
 import { LOAN_AMOUNT_CALCULATOR } from './loanAmount';
 

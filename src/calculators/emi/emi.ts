@@ -1,4 +1,4 @@
-import { STRINGS } from '../../ui/strings';
+import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   numericField,
@@ -91,7 +91,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
  */
 export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
   if (anyEmpty([input.principal, input.interestRate, input.tenure])) {
-    return alert(STRINGS.ENTER_PRINCIPAL_RATE);
+    return alert(TEXTS.ENTER_PRINCIPAL_RATE);
   }
   const { principal, emi, totalPayments, totalInterest } = emiSteps(input);
   return results({
@@ -100,28 +100,28 @@ export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
     principal: toFixed2(principal),
     totalPayments: toFixed2(totalPayments),
     chart: sharesOf([
-      [principal, STRINGS.PRINCIPAL_AMOUNT],
-      [totalPayments, STRINGS.TOTAL_PAYMENT],
+      [principal, TEXTS.PRINCIPAL_AMOUNT],
+      [totalPayments, TEXTS.TOTAL_PAYMENT],
     ]),
   });
 };
 
 export const EMI_FIELDS: readonly FieldSpec<EmiInput>[] = [
-  numericField('principal', STRINGS.PRINCIPAL_AMOUNT, 10),
-  numericField('interestRate', STRINGS.INTEREST_RATE_PER_ANNUM, 5),
+  numericField('principal', TEXTS.PRINCIPAL_AMOUNT, 10),
+  numericField('interestRate', TEXTS.INTEREST_RATE_PER_ANNUM, 5),
   termsRadio(),
-  numericField('tenure', STRINGS.LOAN_TENURE, 4),
+  numericField('tenure', TEXTS.LOAN_TENURE, 4),
 ];
 
 export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults>[] = [
-  { label: STRINGS.EMI, key: 'emi' },
-  { label: STRINGS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
-  { label: STRINGS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: TEXTS.EMI, key: 'emi' },
+  { label: TEXTS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
+  { label: TEXTS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
 ];
 
 export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = {
-  title: STRINGS.EMI_CAL,
+  title: TEXTS.EMI_CAL,
   fields: EMI_FIELDS,
   rows: EMI_RESULT_ROWS,
   calculate: calculateEMI,

@@ -1,4 +1,4 @@
-import { STRINGS } from '../../ui/strings';
+import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   numericField,
@@ -60,7 +60,7 @@ const REQUIRED = [
  */
 export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
-    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+    return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
   const price = parseDecimalPrefix(input.vehiclePrice);
   const down = parseDecimalPrefix(input.downPayment);
@@ -83,27 +83,27 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
 };
 
 export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
-  numericField('vehiclePrice', STRINGS.VEHICLE_PRICE, 7),
-  numericField('downPayment', STRINGS.DOWN_PAYMENT, 7),
-  numericField('tradeInAmount', STRINGS.TRADE_IN_AMOUNT, 7),
-  numericField('amountOwedOnTrade', STRINGS.AMOUNT_OWED_ON, 7),
-  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
-  numericField('titleRegistrationFees', STRINGS.TITLE_REGISTRATION, 5),
-  numericField('cashIncentives', STRINGS.CASH_INCENTIVES, 5),
-  numericField('salesTaxRate', STRINGS.SALES_TEX_RATE, 5),
+  numericField('vehiclePrice', TEXTS.VEHICLE_PRICE, 7),
+  numericField('downPayment', TEXTS.DOWN_PAYMENT, 7),
+  numericField('tradeInAmount', TEXTS.TRADE_IN_AMOUNT, 7),
+  numericField('amountOwedOnTrade', TEXTS.AMOUNT_OWED_ON, 7),
+  numericField('interestRate', TEXTS.INTEREST_RATE, 5),
+  numericField('titleRegistrationFees', TEXTS.TITLE_REGISTRATION, 5),
+  numericField('cashIncentives', TEXTS.CASH_INCENTIVES, 5),
+  numericField('salesTaxRate', TEXTS.SALES_TEX_RATE, 5),
   termsRadio(),
-  numericField('loanTerms', STRINGS.LOAN_TERMS, 4),
+  numericField('loanTerms', TEXTS.LOAN_TERMS, 4),
 ];
 
 export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults>[] = [
-  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
-  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-  { label: STRINGS.SALE_TAX, key: 'salesTax' },
+  { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: TEXTS.SALE_TAX, key: 'salesTax' },
 ];
 
 export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> = {
-  title: STRINGS.AUTO_LOAN_CALCULATOR,
+  title: TEXTS.AUTO_LOAN_CALCULATOR,
   fields: AUTO_LOAN_FIELDS,
   rows: AUTO_LOAN_RESULT_ROWS,
   calculate: calculateLoan,

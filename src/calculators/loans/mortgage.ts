@@ -1,4 +1,4 @@
-import { STRINGS } from '../../ui/strings';
+import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   numericField,
@@ -59,7 +59,7 @@ const REQUIRED = [
  */
 export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
-    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+    return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
   const price = parseDecimalPrefix(input.purchasePrice);
   const down = parseDecimalPrefix(input.downPayment);
@@ -84,29 +84,29 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
 };
 
 export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
-  numericField('purchasePrice', STRINGS.PURCHASE_PRICE, 10),
-  numericField('downPayment', STRINGS.DOWN_PAYMENT, 10),
+  numericField('purchasePrice', TEXTS.PURCHASE_PRICE, 10),
+  numericField('downPayment', TEXTS.DOWN_PAYMENT, 10),
   termsRadio(),
-  numericField('terms', STRINGS.TERMS, 4),
-  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
-  numericField('propertyTax', STRINGS.PROPERTY_TAX, 10),
-  numericField('pmi', STRINGS.PMI, 5),
-  numericField('propertyInsurance', STRINGS.PROPERTY_INSURANCE, 10),
-  numericField('homeInsurance', STRINGS.HOME_INSURANCE, 10),
-  numericField('HOAFee', STRINGS.HOA_FES, 10),
-  numericField('otherCosts', STRINGS.OTHER_COST, 10),
-  { kind: 'date', key: 'startDate', label: STRINGS.START_DATE },
+  numericField('terms', TEXTS.TERMS, 4),
+  numericField('interestRate', TEXTS.INTEREST_RATE, 5),
+  numericField('propertyTax', TEXTS.PROPERTY_TAX, 10),
+  numericField('pmi', TEXTS.PMI, 5),
+  numericField('propertyInsurance', TEXTS.PROPERTY_INSURANCE, 10),
+  numericField('homeInsurance', TEXTS.HOME_INSURANCE, 10),
+  numericField('HOAFee', TEXTS.HOA_FES, 10),
+  numericField('otherCosts', TEXTS.OTHER_COST, 10),
+  { kind: 'date', key: 'startDate', label: TEXTS.START_DATE },
 ];
 
 export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults>[] = [
-  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
-  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-  { label: STRINGS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
+  { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: TEXTS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
 ];
 
 export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> = {
-  title: STRINGS.LOAN_MORTGAGE_CAL,
+  title: TEXTS.LOAN_MORTGAGE_CAL,
   fields: MORTGAGE_FIELDS,
   rows: MORTGAGE_RESULT_ROWS,
   calculate: handleCalculate,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../config/routes';
 
 /** Bound to the navigation container once; the app reads the current route through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
-import type { FieldSpec, TextKey } from '../../calculators/fields';
-import { DateInput } from './DateInput';
-import { InputButton } from './InputButton';
-import { RadioComponent } from './RadioComponent';
+import type { FieldSpec, TextKey } from './fields';
+import { DateInput } from '../ui/components/DateInput';
+import { InputButton } from '../ui/components/InputButton';
+import { RadioComponent } from '../ui/components/RadioComponent';
 
 type Props<Input> = {
   fields: readonly FieldSpec<Input>[];

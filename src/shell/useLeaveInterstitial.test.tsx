@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adClient, type Interstitial } from '../platform/ads';
 import { toggleAds } from '../state/adsShowSlice';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 import { navigationRef } from './navigation';
-import { SCREENS, type RouteName } from './routes';
+import { SCREENS, type RouteName } from '../config/routes';
 
 type FakeAd = Interstitial & { loaded: boolean; load: jest.Mock; show: jest.Mock };
 

@@ -5,7 +5,7 @@ import { adClient } from '../../platform/ads';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { responsiveWidth } from '../../ui/scaling';
 import { navigationRef } from '../navigation';
-import { SCREENS } from '../routes';
+import { SCREENS } from '../../config/routes';
 import { FULL_WIDTH_TITLES } from './CalculateCard';
 import { MENUS } from './menus';
 

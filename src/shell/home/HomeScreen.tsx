@@ -10,7 +10,7 @@ import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { ScreenProps } from '../navigation';
-import { SCREENS, type RouteName } from '../routes';
+import { SCREENS, type RouteName } from '../../config/routes';
 import { CommonButtonComponent } from './CommonButtonComponent';
 
 type Tile = { title: string; icon: string; opens: RouteName; no?: number };

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../ui/theme';
-import { alertQueue } from './alertQueue';
+import { COLORS, FONTS } from '../theme';
+import { alertQueue } from '../../platform/alertQueue';
 
 /** Shows the oldest waiting alert: its title, its message if any, and one OK button. */
 export const AlertDialog = () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SCREENS, type RootStackParamList, type RouteName } from './routes';
+import { SCREENS, type RootStackParamList, type RouteName } from '../config/routes';
 import { SCREEN_COMPONENTS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import type { RemoteConfig } from '../platform/remoteConfig';
 import { toggleAds } from '../state/adsShowSlice';
 import type { AppDispatch } from '../state/store';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 
 /**
  * Loads the ads flag once per start: fetch with no cache, fetch and activate, read the

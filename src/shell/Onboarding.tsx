@@ -19,7 +19,7 @@ import { STRINGS } from '../ui/strings';
 import { COLORS, FONTS } from '../ui/theme';
 import { setLogIn } from './loginFlag';
 import { resetRoute, type ScreenProps } from './navigation';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 
 type Page = { title: string };
 

@@ -10,7 +10,10 @@ import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigation';
 import { handlePermission, onPressNext } from './Onboarding';
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('handlePermission', () => {

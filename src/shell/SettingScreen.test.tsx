@@ -5,9 +5,9 @@ import { adClient } from '../platform/ads';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 import { navigationRef } from './navigation';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { STRINGS } from '../../ui/strings';
-import { SCREENS, type RouteName } from '../routes';
+import { SCREENS, type RouteName } from '../../config/routes';
 
 /** One card of a category menu: its text and the route it opens. */
 export type MenuItem = { name: string; screen: RouteName };

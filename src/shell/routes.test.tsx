@@ -1,4 +1,4 @@
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 import { SCREEN_COMPONENTS } from './screens';
 
 const ROUTE_NAMES = [

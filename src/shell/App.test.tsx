@@ -4,7 +4,7 @@ import { createMemoryStorage } from '../platform/storage';
 import { createRemoteConfigDouble } from '../test/doubles';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigation';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 
 const navigate = (name: (typeof SCREENS)[keyof typeof SCREENS]) =>
   act(() => navigationRef.navigate(name as never));

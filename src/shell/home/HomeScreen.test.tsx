@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON, NEXT_ICON } from '../../ui/icons';
 import { responsiveHeight } from '../../ui/scaling';
 import { navigationRef } from '../navigation';
-import { SCREENS } from '../routes';
+import { SCREENS } from '../../config/routes';
 
 beforeEach(() => {
   jest.spyOn(adClient, 'fetchBanner').mockResolvedValue(null);

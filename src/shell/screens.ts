@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SCREENS, type RouteName } from './routes';
+import { SCREENS, type RouteName } from '../config/routes';
 import { SHELL_SCREENS } from './shellScreens';
 
 export type ScreenTable = Partial<Record<RouteName, ComponentType<ScreenProps>>>;

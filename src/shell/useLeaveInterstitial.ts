@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { adClient, type Interstitial } from '../platform/ads';
 import { selectIsShow, type RootState } from '../state/store';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 import type { Navigation } from './navigation';
 
 type Removable = Pick<Navigation, 'addListener'>;

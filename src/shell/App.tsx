@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../platform/AppFrame';
 import { useBrowserBack } from '../platform/browserBack';
-import { PlatformHosts } from '../platform/PlatformHosts';
+import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { useAppDispatch, type AppStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';

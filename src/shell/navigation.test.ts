@@ -1,5 +1,5 @@
 import { resetNestedRoute, resetRoute } from './navigation';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 
 describe('stack resets', () => {
   it('resetRoute asks for a one-route stack with index 1', () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { bootSplash } from '../platform/bootSplash';
 import { getLogIn } from './loginFlag';
 import { resetRoute, type Navigation, type ScreenProps } from './navigation';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 
 export const BOOT_SPLASH_DELAY_MS = 200;
 

@@ -10,7 +10,7 @@ import {
   StockDetail,
 } from './menus/menuScreens';
 import { Onboarding } from './Onboarding';
-import { SCREENS } from './routes';
+import { SCREENS } from '../config/routes';
 import type { ScreenTable } from './screens';
 import { SettingScreen } from './SettingScreen';
 import { Splash } from './Splash';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 import { getMailBody, percentEncode, supportMailLink } from './supportMail';
 
 /** The encoding rule written out: unreserved characters stay, the rest become UTF-8 bytes. */

@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../platform/deviceInfo';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 
 /** A lone surrogate has no UTF-8 form; it is sent as the replacement character. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { numericField, type FieldSpec } from '../../calculators/fields';
+import { numericField, type FieldSpec } from './fields';
 import { FieldList } from './FieldList';
 
 type Input = { amount: string; terms: string; startDate: string };

@@ -9,7 +9,7 @@ import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
 import { styles as shared } from '../ui/styles';
 import { ButtonComponent } from './ButtonComponent';
-import { CONSTANTS } from './constants';
+import { CONSTANTS } from '../config/constants';
 import type { ScreenProps } from './navigation';
 import { getMailBody, supportMailLink } from './supportMail';
 
