@@ -9,7 +9,10 @@ jest.mock('../platform/bootSplash', () => ({
   bootSplash: { keepShown: jest.fn(), hide: jest.fn() },
 }));
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const rootRoutes = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];
 
 describe('Splash', () => {
   it('hides the boot splash 200 ms after it opens, though the flag has not been read yet', async () => {

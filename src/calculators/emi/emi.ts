@@ -1,11 +1,14 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
 import {
   alert,
@@ -14,17 +17,8 @@ import {
   termInMonths,
   type ChartEntry,
   type Outcome,
-  type TermsChoice,
   sharesOf,
 } from '../outcome';
-
-/** The texts of one loan as typed, and the terms choice. */
-export type EmiInput = {
-  principal: string;
-  interestRate: string;
-  termsChoice: TermsChoice;
-  tenure: string;
-};
 
 /** One loan's instalment figures, unrounded. */
 export type EmiFigures = {
@@ -106,24 +100,29 @@ export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
   });
 };
 
-export const EMI_FIELDS: readonly FieldSpec<EmiInput>[] = [
+export const EMI_FIELDS = defineFields([
   numericField('principal', TEXTS.PRINCIPAL_AMOUNT, 10),
   numericField('interestRate', TEXTS.INTEREST_RATE_PER_ANNUM, 5),
   termsRadio(),
   numericField('tenure', TEXTS.LOAN_TENURE, 4),
-];
+]);
 
-export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults>[] = [
+/** The texts of one loan as typed, and the terms choice. */
+export type EmiInput = InputOf<typeof EMI_FIELDS>;
+
+export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults, EmiInput>[] = [
   { label: TEXTS.EMI, key: 'emi' },
   { label: TEXTS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
   { label: TEXTS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
   { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
 ];
 
-export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = {
-  title: TEXTS.EMI_CAL,
-  fields: EMI_FIELDS,
-  rows: EMI_RESULT_ROWS,
-  calculate: calculateEMI,
-  chart: (done) => done.chart,
-};
+export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = singleSection(
+  TEXTS.EMI_CAL,
+  {
+    fields: EMI_FIELDS,
+    actions: calculateButton(calculateEMI),
+    rows: EMI_RESULT_ROWS,
+    charts: [(done) => done.chart],
+  },
+);

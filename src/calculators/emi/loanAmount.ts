@@ -1,11 +1,14 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
 import {
   alert,
@@ -14,17 +17,8 @@ import {
   termInMonths,
   type ChartEntry,
   type Outcome,
-  type TermsChoice,
   sharesOf,
 } from '../outcome';
-
-/** The loan-amount form's texts as typed, and the terms choice. */
-export type LoanAmountInput = {
-  emi: string;
-  interestRate: string;
-  termsChoice: TermsChoice;
-  tenure: string;
-};
 
 export type LoanAmountResults = {
   loanAmount: string;
@@ -68,12 +62,15 @@ export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmount
   });
 };
 
-export const LOAN_AMOUNT_FIELDS: readonly FieldSpec<LoanAmountInput>[] = [
+export const LOAN_AMOUNT_FIELDS = defineFields([
   numericField('emi', TEXTS.EMI_MONTHLY, 10),
   numericField('interestRate', TEXTS.INTEREST_RATE, 5),
   termsRadio(),
   numericField('tenure', TEXTS.TENURE, 4),
-];
+]);
+
+/** The loan-amount form's texts as typed, and the terms choice. */
+export type LoanAmountInput = InputOf<typeof LOAN_AMOUNT_FIELDS>;
 
 /** The EMI row shows the field's current text, so it follows the field while it is edited. */
 export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, LoanAmountInput>[] =
@@ -84,10 +81,12 @@ export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, 
     { label: TEXTS.TOTAL_INTEREST, key: 'totalInterest' },
   ];
 
-export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> = {
-  title: TEXTS.LOAN_AMOUNT_CAL,
-  fields: LOAN_AMOUNT_FIELDS,
-  rows: LOAN_AMOUNT_RESULT_ROWS,
-  calculate: calculateLoanDetails,
-  chart: (done) => done.chart,
-};
+export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> =
+  singleSection(TEXTS.LOAN_AMOUNT_CAL, {
+    fields: LOAN_AMOUNT_FIELDS,
+    actions: calculateButton(calculateLoanDetails),
+    rows: LOAN_AMOUNT_RESULT_ROWS,
+    // Shown from the first calculation on, even while the EMI field is emptied (its row reads $0).
+    visible: () => true,
+    charts: [(done) => done.chart],
+  });

@@ -1,27 +1,16 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
-import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
-
-/** The auto-loan form's texts as typed, and the terms choice. */
-export type AutoLoanInput = {
-  vehiclePrice: string;
-  downPayment: string;
-  tradeInAmount: string;
-  amountOwedOnTrade: string;
-  interestRate: string;
-  titleRegistrationFees: string;
-  cashIncentives: string;
-  salesTaxRate: string;
-  termsChoice: TermsChoice;
-  loanTerms: string;
-};
+import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 
 export type AutoLoanResults = {
   monthlyPayment: string;
@@ -82,7 +71,7 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
   });
 };
 
-export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
+export const AUTO_LOAN_FIELDS = defineFields([
   numericField('vehiclePrice', TEXTS.VEHICLE_PRICE, 7),
   numericField('downPayment', TEXTS.DOWN_PAYMENT, 7),
   numericField('tradeInAmount', TEXTS.TRADE_IN_AMOUNT, 7),
@@ -93,18 +82,21 @@ export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
   numericField('salesTaxRate', TEXTS.SALES_TEX_RATE, 5),
   termsRadio(),
   numericField('loanTerms', TEXTS.LOAN_TERMS, 4),
-];
+]);
 
-export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults>[] = [
+/** The auto-loan form's texts as typed, and the terms choice. */
+export type AutoLoanInput = InputOf<typeof AUTO_LOAN_FIELDS>;
+
+export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults, AutoLoanInput>[] = [
   { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
   { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
   { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
   { label: TEXTS.SALE_TAX, key: 'salesTax' },
 ];
 
-export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> = {
-  title: TEXTS.AUTO_LOAN_CALCULATOR,
-  fields: AUTO_LOAN_FIELDS,
-  rows: AUTO_LOAN_RESULT_ROWS,
-  calculate: calculateLoan,
-};
+export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> =
+  singleSection(TEXTS.AUTO_LOAN_CALCULATOR, {
+    fields: AUTO_LOAN_FIELDS,
+    actions: calculateButton(calculateLoan),
+    rows: AUTO_LOAN_RESULT_ROWS,
+  });

@@ -1,29 +1,17 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  dateField,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
-import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
-
-/** The mortgage form's texts as typed, and the terms choice. */
-export type MortgageInput = {
-  purchasePrice: string;
-  downPayment: string;
-  termsChoice: TermsChoice;
-  terms: string;
-  interestRate: string;
-  propertyTax: string;
-  pmi: string;
-  propertyInsurance: string;
-  homeInsurance: string;
-  HOAFee: string;
-  otherCosts: string;
-  startDate: string;
-};
+import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 
 export type MortgageResults = {
   monthlyPayment: string;
@@ -83,7 +71,7 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   });
 };
 
-export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
+export const MORTGAGE_FIELDS = defineFields([
   numericField('purchasePrice', TEXTS.PURCHASE_PRICE, 10),
   numericField('downPayment', TEXTS.DOWN_PAYMENT, 10),
   termsRadio(),
@@ -95,19 +83,22 @@ export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
   numericField('homeInsurance', TEXTS.HOME_INSURANCE, 10),
   numericField('HOAFee', TEXTS.HOA_FES, 10),
   numericField('otherCosts', TEXTS.OTHER_COST, 10),
-  { kind: 'date', key: 'startDate', label: TEXTS.START_DATE },
-];
+  dateField('startDate', TEXTS.START_DATE),
+]);
 
-export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults>[] = [
+/** The mortgage form's texts as typed, and the terms choice. */
+export type MortgageInput = InputOf<typeof MORTGAGE_FIELDS>;
+
+export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults, MortgageInput>[] = [
   { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
   { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
   { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
   { label: TEXTS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
 ];
 
-export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> = {
-  title: TEXTS.LOAN_MORTGAGE_CAL,
-  fields: MORTGAGE_FIELDS,
-  rows: MORTGAGE_RESULT_ROWS,
-  calculate: handleCalculate,
-};
+export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> =
+  singleSection(TEXTS.LOAN_MORTGAGE_CAL, {
+    fields: MORTGAGE_FIELDS,
+    actions: calculateButton(handleCalculate),
+    rows: MORTGAGE_RESULT_ROWS,
+  });

@@ -9,7 +9,6 @@ import { CALCULATOR_ICON, COMMON_ICON, NEXT_ICON } from '../../ui/icons';
 import { responsiveHeight, responsiveWidth } from '../../ui/scaling';
 import { styles as shared } from '../../ui/styles';
 import type { Navigation, ScreenProps } from '../navigation';
-import { useLeaveInterstitial } from '../useLeaveInterstitial';
 import { CalculateCard } from './CalculateCard';
 import type { Menu, MenuItem } from './menus';
 
@@ -51,14 +50,10 @@ export const CategoryMenu = ({ menu, navigation }: Props) => {
   );
 };
 
-/** The screen component of one menu; the leave-screen interstitial goes with it where due. */
+/** The screen component of one menu (the navigator attaches its leave-screen interstitial). */
 export const menuScreen = (menu: Menu) => {
   function MenuScreen({ navigation }: ScreenProps) {
     return <CategoryMenu menu={menu} navigation={navigation} />;
   }
-  function LeavingMenuScreen({ navigation }: ScreenProps) {
-    useLeaveInterstitial(navigation);
-    return <CategoryMenu menu={menu} navigation={navigation} />;
-  }
-  return menu.leaveInterstitial ? LeavingMenuScreen : MenuScreen;
+  return MenuScreen;
 };

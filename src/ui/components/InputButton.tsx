@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
@@ -67,6 +74,8 @@ export const InputButton = ({ label, value, onChangeText, keyboardType, maxlengt
       value={shownText(value)}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
+      // Phones' browsers offer the decimal point only with the decimal input mode.
+      inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
       maxLength={maxlength}
       selectionColor={COLORS.MAIN_COLOR}
       style={fieldStyles.input}
