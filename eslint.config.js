@@ -47,7 +47,12 @@ module.exports = defineConfig([
   // another file. They import only each other, the description types and the pure kit modules
   // (numeric rules, texts), so the rule holds for every file they reach.
   {
-    files: ['src/calculators/**/*.ts', 'src/ui/numeric.ts', 'src/ui/texts.ts'],
+    files: [
+      'src/calculators/**/*.ts',
+      'src/ui/numeric.ts',
+      'src/ui/texts.ts',
+      'src/config/routes.ts',
+    ],
     ignores: ['**/*.test.ts', '**/use*.ts', 'src/calculators/screens.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
