@@ -1,4 +1,5 @@
 import { SCREENS, type RouteName } from '../config/routes';
+import { GST_CALCULATOR } from './banking/gst';
 import { EMI_CALCULATOR } from './emi/emi';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
@@ -15,4 +16,5 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.GST]: GST_CALCULATOR,
   };
