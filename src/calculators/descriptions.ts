@@ -1,5 +1,6 @@
 import { SCREENS, type RouteName } from '../config/routes';
 import { GST_CALCULATOR } from './banking/gst';
+import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
@@ -17,4 +18,5 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
     [SCREENS.GST]: GST_CALCULATOR,
+    [SCREENS.VAT]: VAT_CALCULATOR,
   };
