@@ -4,6 +4,8 @@ import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
+import { PRESENT_VALUE_CALCULATOR } from './savings/presentValue';
+import { SIMPLE_INTEREST_CALCULATOR } from './savings/simpleInterest';
 
 /**
  * Every calculator described as data, by the route that opens it. A screen is its description
@@ -13,6 +15,8 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
   {
     [SCREENS.LOAN_MORTGAGE]: MORTGAGE_CALCULATOR,
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
+    [SCREENS.SIMPLE_INTEREST]: SIMPLE_INTEREST_CALCULATOR,
+    [SCREENS.PRESENT_VALUE]: PRESENT_VALUE_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
   };
