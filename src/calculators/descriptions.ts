@@ -5,6 +5,8 @@ import type { CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
 import { PRESENT_VALUE_CALCULATOR } from './savings/presentValue';
+import { RENTAL_YIELD_CALCULATOR } from './savings/rentalYield';
+import { ROI_CALCULATOR } from './savings/roi';
 import { SIMPLE_INTEREST_CALCULATOR } from './savings/simpleInterest';
 
 /**
@@ -16,7 +18,9 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_MORTGAGE]: MORTGAGE_CALCULATOR,
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
     [SCREENS.SIMPLE_INTEREST]: SIMPLE_INTEREST_CALCULATOR,
+    [SCREENS.RENTAL_YIELD]: RENTAL_YIELD_CALCULATOR,
     [SCREENS.PRESENT_VALUE]: PRESENT_VALUE_CALCULATOR,
+    [SCREENS.ROI]: ROI_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
   };
