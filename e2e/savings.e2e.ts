@@ -60,6 +60,10 @@ test('simple interest: a term in months, its rows and chart, and the missing-inp
   await calculate(page);
   await dismissAlert(page, 'Missing Input', 'Please fill in all fields');
   await expect(page.getByRole('radio', { name: 'Monthly' })).toBeChecked();
+  // The field under the radio group carries the same label; the group says what it chooses.
+  await expect(page.getByRole('radiogroup', { name: 'Terms:' })).toHaveAccessibleDescription(
+    'Whether the term below counts months or years',
+  );
   await fill(page, { 'Terms:': '24' });
   await calculate(page);
   await expectRows(page, [

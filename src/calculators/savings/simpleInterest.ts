@@ -61,7 +61,8 @@ export const calculateInterest = (input: SimpleInterestInput): Outcome<SimpleInt
 export const SIMPLE_INTEREST_FIELDS = defineFields([
   numericField('principal', TEXTS.PRINCIPAL_AMOUNT, 10),
   numericField('interestRate', TEXTS.INTEREST_RATE_PER_ANNUM, 5),
-  termsRadio(),
+  // The field below it is labelled "Terms:" too.
+  termsRadio('Whether the term below counts months or years'),
   numericField('terms', TEXTS.TERMS, 4),
 ]);
 
