@@ -1,0 +1,443 @@
+// Start-up benchmark: the production web build against a bare Expo app that shows one text,
+// built from the same installed packages and served by the same server, measured in one
+// interleaved run in Chromium with the CPU slowed 4× and a slow 4G network (562 ms round trip,
+// 1.47 Mbit/s down), each load in a fresh browser context.
+//
+//   npm run bench                      build both, measure, print, update docs/performance.md
+//   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
+//   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
+import { Buffer } from 'node:buffer';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import ts from 'typescript';
+
+import { precompress } from './postexport.mjs';
+import { serve } from './serve.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 5001);
+const BUILD = !process.argv.includes('--no-build');
+const APP_DIR = join(ROOT, 'dist');
+const BARE_DIR = join(ROOT, '.bench', 'bare');
+const BARE_TEXT = 'Hello from a bare Expo app';
+
+const CPU_SLOWDOWN = 4;
+const SLOW_4G = {
+  offline: false,
+  latency: 562,
+  downloadThroughput: (1.47 * 1e6) / 8,
+  uploadThroughput: (0.675 * 1e6) / 8,
+};
+const LOAD_TIMEOUT_MS = 60_000;
+/** The app's own faces: a text drawn in one of them counts once that face has loaded. */
+const FACES = ['Prompt-Light', 'Prompt-Regular', 'Prompt-Medium', 'Prompt-Bold', 'Prompt-SemiBold'];
+
+const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
+
+/** The app's texts, read from its pure texts module, so the benchmark follows any rewording. */
+const loadTexts = async () => {
+  const source = readFileSync(join(ROOT, 'src/ui/texts.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
+  return (await import(url)).TEXTS;
+};
+
+const chromiumPath = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+};
+
+const run = (command, args, options = {}) => {
+  log(`$ ${command} ${args.join(' ')}`);
+  execFileSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], ...options });
+};
+
+const build = () => {
+  run('npm', ['run', '--silent', 'export:web']);
+  rmSync(BARE_DIR, { recursive: true, force: true });
+  run(
+    join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'],
+    {
+      cwd: join(ROOT, 'bench/bare'),
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  precompress(BARE_DIR);
+};
+
+// ---- In the page -------------------------------------------------------------------------
+
+/**
+ * Runs in every page before its scripts. `watch(texts)` records, relative to the start of the
+ * navigation, the first moment at which every text is on screen: laid out inside the viewport,
+ * not covered by another element (the boot splash counts as gone once it fades), not
+ * transparent, and drawn in its final face (an app face only once it has loaded). The check
+ * runs after every change to the page and every font load, so it adds no polling of its own.
+ */
+function pageProbe(faces) {
+  const probe = { watches: [], keys: [], clicks: [] };
+  window.__bench = probe;
+
+  const loaded = (family) => {
+    for (const face of document.fonts) {
+      if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') return true;
+    }
+    return false;
+  };
+  const opaque = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
+        return false;
+      }
+    }
+    return true;
+  };
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      return false;
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
+  };
+  const shown = (text) => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data !== text) continue;
+      const element = node.parentElement;
+      if (!element || !onScreen(element) || !opaque(element)) continue;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+      if (faces.includes(family) && !loaded(family)) continue;
+      return true;
+    }
+    return false;
+  };
+  const bytesUntil = (time) => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    let bytes = navigation ? navigation.transferSize : 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.responseEnd <= time) bytes += entry.transferSize;
+    }
+    return bytes;
+  };
+  const check = () => {
+    for (const watch of probe.watches) {
+      if (watch.at === undefined && watch.texts.every(shown)) {
+        watch.at = performance.now();
+        watch.bytes = bytesUntil(watch.at);
+      }
+    }
+  };
+  probe.watch = (name, texts) => {
+    probe.watches.push({ name, texts });
+    check();
+  };
+  probe.result = (name) => probe.watches.find((watch) => watch.name === name);
+
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  document.fonts.addEventListener('loadingdone', check);
+  addEventListener('load', check);
+
+  // A keystroke lasts from its keydown until its input has been handled and laid out.
+  let keyStart;
+  addEventListener('keydown', (event) => (keyStart = event.timeStamp), true);
+  addEventListener('input', () => {
+    if (keyStart === undefined) return;
+    const start = keyStart;
+    keyStart = undefined;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      document.body.getBoundingClientRect();
+      probe.keys.push(performance.now() - start);
+    };
+    channel.port2.postMessage(0);
+  });
+  // A press of "Calculate" lasts from its click until the results block has changed and been
+  // laid out.
+  addEventListener(
+    'click',
+    (event) => {
+      const button = event.target.closest?.('[role="button"]');
+      if (button?.textContent !== 'Calculate') return;
+      const region = () => document.querySelector('[role="region"][aria-label="Results"]');
+      const before = region()?.textContent ?? null;
+      const start = event.timeStamp;
+      const observer = new MutationObserver(() => {
+        const now = region()?.textContent ?? null;
+        if (now === null || now === before) return;
+        observer.disconnect();
+        document.body.getBoundingClientRect();
+        probe.clicks.push(performance.now() - start);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    true,
+  );
+}
+
+// ---- Loads ---------------------------------------------------------------------------------
+
+const newPage = async (browser, { returning, throttleNetwork = true }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (throttleNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(pageProbe, FACES);
+  if (returning) {
+    await page.addInitScript(() => window.localStorage.setItem('isLogIn', 'true'));
+  }
+  return { context, page };
+};
+
+const waitFor = async (page, name) => {
+  const handle = await page.waitForFunction((watch) => window.__bench.result(watch)?.at, name, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 100,
+  });
+  await handle.dispose();
+  return page.evaluate((watch) => window.__bench.result(watch), name);
+};
+
+const watch = (page, name, texts) =>
+  page.evaluate(
+    ([watchName, watchTexts]) => window.__bench.watch(watchName, watchTexts),
+    [name, texts],
+  );
+
+/** A first visit or a returning user's start; for the latter, then a tap on a home tile. */
+const loadApp = async (browser, url, texts, returning) => {
+  const { context, page } = await newPage(browser, { returning });
+  try {
+    const first = returning ? texts.home : texts.onboarding;
+    await page.addInitScript(([watchTexts]) => window.__bench.watch('first', watchTexts), [first]);
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await waitFor(page, 'first');
+    if (!returning) return { onboarding: shown.at, bytes: shown.bytes };
+    const tapAt = await page.evaluate(() => performance.now());
+    await watch(page, 'menu', texts.menu);
+    await page.getByRole('button', { name: texts.tile, exact: true }).click();
+    const menu = await waitFor(page, 'menu');
+    return { home: shown.at, bytes: shown.bytes, menuAt: menu.at, tap: menu.at - tapAt };
+  } finally {
+    await context.close();
+  }
+};
+
+const loadBare = async (browser, url) => {
+  const { context, page } = await newPage(browser, { returning: false });
+  try {
+    await page.addInitScript((text) => window.__bench.watch('first', [text]), BARE_TEXT);
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await waitFor(page, 'first');
+    return { text: shown.at, bytes: shown.bytes };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Types into every amount of the net-worth form, group by group, then presses Calculate. */
+const typeNetWorth = async (browser, url, texts) => {
+  const { context, page } = await newPage(browser, { returning: true, throttleNetwork: false });
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: texts.FINANCIAL, exact: true }).click();
+    await page.getByRole('button', { name: texts.NET_WORTH, exact: true }).click();
+    const groups = [
+      texts.LIQUID_ASSETS,
+      texts.INVESTMENT_ASSETS,
+      texts.RETIREMENT_ASSETS,
+      texts.PERSONAL_ASSETS,
+      texts.SHORT_TERM_LIABILITIES,
+      texts.LONG_TERM_LIABILITIES,
+    ];
+    let fields = 0;
+    for (const group of groups) {
+      await page.getByRole('button', { name: group, exact: true }).click();
+      const boxes = page.getByRole('textbox').filter({ visible: true });
+      const count = await boxes.count();
+      for (let index = 0; index < count; index += 1) {
+        await boxes.nth(index).click();
+        await page.keyboard.type('1250');
+        fields += 1;
+      }
+    }
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    for (let round = 0; round < RUNS; round += 1) {
+      // The last group stays open: change its first amount, then calculate again.
+      await page.getByRole('textbox').filter({ visible: true }).first().click();
+      await page.keyboard.type(String(round + 1));
+      await calculate.click();
+      await page.waitForFunction((done) => window.__bench.clicks.length > done, round, {
+        polling: 100,
+      });
+    }
+    const probe = await page.evaluate(() => ({
+      keys: window.__bench.keys,
+      clicks: window.__bench.clicks,
+    }));
+    return { ...probe, fields };
+  } finally {
+    await context.close();
+  }
+};
+
+// ---- Figures -------------------------------------------------------------------------------
+
+const quantile = (values, q) => {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+};
+const median = (values) => quantile(values, 0.5);
+const seconds = (ms) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : '—');
+const millis = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(1)} ms` : '—');
+const kilobytes = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KB` : '—');
+const ratio = (value, base) => (Number.isFinite(value) ? `${(value / base).toFixed(2)}×` : '—');
+
+const table = (app, bare, typing) => {
+  const base = median(bare.map((load) => load.text));
+  const of = (loads, key) => median(loads.map((load) => load[key]));
+  const home = of(app.home, 'home');
+  const onboarding = of(app.onboarding, 'onboarding');
+  const menu = of(app.home, 'menuAt');
+  const rows = [
+    ['Home text, returning user', seconds(home), seconds(base), ratio(home, base)],
+    ['Onboarding text, first visit', seconds(onboarding), seconds(base), ratio(onboarding, base)],
+    ['Menu shown after a tap on a home tile', seconds(menu), '—', ratio(menu, base)],
+    ['Tap on a home tile → menu', millis(of(app.home, 'tap')), '—', ''],
+    [
+      'Bytes to home (as served)',
+      kilobytes(of(app.home, 'bytes')),
+      kilobytes(of(bare, 'bytes')),
+      '',
+    ],
+    ['Bytes to onboarding (as served)', kilobytes(of(app.onboarding, 'bytes')), '—', ''],
+    ['Keystroke in the net-worth form, median', millis(median(typing.keys)), '—', ''],
+    [
+      'Keystroke in the net-worth form, 95th percentile',
+      millis(quantile(typing.keys, 0.95)),
+      '—',
+      '',
+    ],
+    ['Calculate → results, net-worth form', millis(median(typing.clicks)), '—', ''],
+  ];
+  return [
+    '| Measure | Vexmora | Bare Expo app | Ratio |',
+    '| --- | --- | --- | --- |',
+    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+  ].join('\n');
+};
+
+const updateDoc = (markdown) => {
+  const path = join(ROOT, 'docs/performance.md');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const text = existsSync(path)
+    ? readFileSync(path, 'utf8')
+    : `# Performance\n\n${start}\n${end}\n`;
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`docs/performance.md lacks ${start} … ${end}`);
+  writeFileSync(path, `${text.slice(0, from + start.length)}\n${markdown}\n${text.slice(to)}`);
+};
+
+// ---- Main ----------------------------------------------------------------------------------
+
+const main = async () => {
+  const TEXTS = await loadTexts();
+  const texts = {
+    ...TEXTS,
+    home: [
+      TEXTS.FINANCIAL_CALCULATOR,
+      TEXTS.FINANCIAL,
+      TEXTS.MUTUAL_FUNDS,
+      TEXTS.LOAN_AMOUNT,
+      TEXTS.EMI_CAL,
+      TEXTS.LOAN_PROFILE,
+      TEXTS.STOCK_DETAILS,
+      TEXTS.BANKING_DETAILS,
+      TEXTS.GST_CAL,
+    ],
+    onboarding: [TEXTS.ON_BOARDING_1],
+    tile: TEXTS.FINANCIAL_CALCULATOR,
+    menu: [TEXTS.CASH_LOAN_CAL, TEXTS.MORTGAGE, TEXTS.AUTO_LOAN, TEXTS.LOAN_AFFORDABILITY],
+  };
+  if (BUILD) build();
+  for (const dir of [APP_DIR, BARE_DIR]) {
+    if (!existsSync(join(dir, 'index.html')))
+      throw new Error(`No build in ${dir}: drop --no-build`);
+  }
+  mkdirSync(join(ROOT, '.bench'), { recursive: true });
+  const servers = [await serve(APP_DIR, PORT), await serve(BARE_DIR, PORT + 1)];
+  const appUrl = `http://127.0.0.1:${PORT}/`;
+  const bareUrl = `http://127.0.0.1:${PORT + 1}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const app = { home: [], onboarding: [] };
+  const bare = [];
+  try {
+    for (let round = 1; round <= RUNS; round += 1) {
+      app.home.push(await loadApp(browser, appUrl, texts, true));
+      bare.push(await loadBare(browser, bareUrl));
+      app.onboarding.push(await loadApp(browser, appUrl, texts, false));
+      bare.push(await loadBare(browser, bareUrl));
+      const last = (list) => list[list.length - 1];
+      log(
+        `round ${round}/${RUNS}: home ${seconds(last(app.home).home)},`,
+        `onboarding ${seconds(last(app.onboarding).onboarding)},`,
+        `bare ${seconds(bare[bare.length - 2].text)} / ${seconds(last(bare).text)}`,
+      );
+    }
+    const typing = await typeNetWorth(browser, appUrl, texts);
+    log(`typed ${typing.keys.length} keys into ${typing.fields} fields`);
+    const date = new Date().toISOString().slice(0, 10);
+    const markdown = [
+      `Measured ${date}: Chromium ${browser.version()}, ${CPU_SLOWDOWN}× CPU slowdown, network`,
+      `${SLOW_4G.latency} ms round trip at 1.47 Mbit/s, medians of ${RUNS} fresh-context loads per`,
+      `mode (${2 * RUNS} of the bare app), interleaved; typing over ${typing.keys.length} keystrokes.`,
+      '',
+      table(app, bare, typing),
+    ].join('\n');
+    console.log(markdown);
+    if (BUILD) updateDoc(markdown);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+};
+
+await main();
