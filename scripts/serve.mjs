@@ -68,6 +68,10 @@ export const staticHandler = (root) => {
     }
     if (!isFile(file)) file = isFile(join(file, 'index.html')) ? join(file, 'index.html') : null;
     if (!file) file = join(base, 'index.html');
+    if (!isFile(file)) {
+      response.writeHead(404).end();
+      return;
+    }
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
