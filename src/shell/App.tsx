@@ -13,6 +13,7 @@ import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation';
+import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
 import { useScreenViews } from './screenViews';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
@@ -39,6 +40,8 @@ const Navigation = () => {
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       if (state) onStackDepth(state.routes.length);
+      // The first change is the splash screen handing over to home or onboarding.
+      prefetchAfterFirstScreen();
       void onStateChange();
     },
     [onStackDepth, onStateChange],
@@ -56,7 +59,10 @@ const Navigation = () => {
   );
 };
 
-/** Holds the screens back until the app's faces are ready, so no text draws in a stand-in face. */
+/**
+ * Holds the screens back until the app's faces are ready, so no text draws in a stand-in face.
+ * On the web the page's own font declarations do this, and the gate opens at once.
+ */
 const FontGate = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);
 
 type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };

@@ -11,6 +11,9 @@ export const FONT_ASSETS = {
   [FONTS.SEMI_BOLD]: require('../../assets/fonts/Prompt-SemiBold.ttf'),
 };
 
+/** Nothing to fetch later: every face is ready before the first screen draws. */
+export const prefetchFaces = (): void => undefined;
+
 /** True once the faces are ready, or once loading them has failed (the system face stands in). */
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(FONT_ASSETS);
