@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'dist-gallery/*',
       'dist-native/*',
       '.scratch/*',
+      '.bench/*',
     ],
   },
   // Build settings are read in Node at build time, not in the app.

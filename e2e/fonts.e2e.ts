@@ -12,12 +12,12 @@ const facesOnScreen = (page: Page) =>
       if (!node.textContent?.trim() || !element || !element.getClientRects().length) continue;
       drawn.add(getComputedStyle(element).fontFamily.replace(/["']/g, ''));
     }
-    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')]
+    const preloaded = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'))
       .filter((link) => link.as === 'font')
       .map((link) => new URL(link.href).pathname);
     const declared = Object.fromEntries(
-      [...document.styleSheets]
-        .flatMap((sheet) => [...sheet.cssRules])
+      Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
         .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
         .map((rule) => [
           rule.style.getPropertyValue('font-family').replace(/["']/g, ''),
@@ -28,12 +28,13 @@ const facesOnScreen = (page: Page) =>
   });
 
 const loadedFaces = (page: Page) =>
-  page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/["']/g, ''))
-      .sort(),
-  );
+  page.evaluate(() => {
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/["']/g, ''));
+    });
+    return loaded.sort();
+  });
 
 for (const [first, returning, text] of [
   ['home', true, 'Financial Calculator'],

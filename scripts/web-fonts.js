@@ -9,7 +9,7 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, rmSync, mkdirSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
-const ROOT = join(__dirname, '..');
+const ROOT = join(require.resolve('../package.json'), '..');
 const FONT_DIR = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
 const START = '<!-- web-fonts:start -->';
