@@ -285,6 +285,24 @@ describe('toGroupedText', () => {
   });
 });
 
+describe('the number format behind toGroupedText', () => {
+  it('is built on the first grouping, not when the rules load, and then kept', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh: typeof import('./numeric') = require('./numeric');
+        expect(built).not.toHaveBeenCalled();
+        expect(fresh.toGroupedText(1234.5678)).toBe('1,234.568');
+        expect(fresh.formatCurrency('-1234.50')).toBe('$-1,234.5');
+        expect(built).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      built.mockRestore();
+    }
+  });
+});
+
 describe('formatCurrency', () => {
   it.each<[string, string]>([
     ['1234.50', '$1,234.5'],

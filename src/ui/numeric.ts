@@ -43,13 +43,15 @@ export const isNotNumber = (x: string | number): boolean => Number.isNaN(toNumbe
  */
 export const toFixed2 = (x: number): string => x.toFixed(2);
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: building a number format costs start-up time no first screen needs.
+let grouped: Intl.NumberFormat | undefined;
 
 /**
  * The en-US grouping with at most three decimals and no trailing zeros: 1234.5678 → "1,234.568",
  * 0.0004 → "0", -0 → "-0", ∞ → "∞", 1e21 → "1,000,000,000,000,000,000,000".
  */
-export const toGroupedText = (x: number): string => grouped.format(x);
+export const toGroupedText = (x: number): string =>
+  (grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })).format(x);
 
 /** A result text as money: "1234.50" → "$1,234.5", "" → "$0", "NaN" → "$NaN", "-0.00" → "$-0". */
 export const formatCurrency = (text: string): string => `$${toGroupedText(toNumber(text))}`;
