@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS, type RouteName } from '../config/routes';
+import { calculatorScreen } from './calculatorScreens';
 import { MENUS } from './menus/menus';
 import type { ScreenProps } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SHELL_SCREENS } from './shellScreens';
 import { withLeaveInterstitial } from './withLeaveInterstitial';
 
@@ -23,7 +22,7 @@ export const LEAVE_INTERSTITIAL_ROUTES: ReadonlySet<RouteName> = new Set<RouteNa
 ]);
 
 const screenFor = (name: RouteName): ComponentType<ScreenProps> => {
-  const Screen = SHELL_SCREENS[name] ?? CALCULATOR_SCREENS[name] ?? PlaceholderScreen;
+  const Screen = SHELL_SCREENS[name] ?? calculatorScreen(name);
   return LEAVE_INTERSTITIAL_ROUTES.has(name) ? withLeaveInterstitial(Screen) : Screen;
 };
 

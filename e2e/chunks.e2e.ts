@@ -1,0 +1,75 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { asReturningUser, remoteAds } from './helpers';
+
+/** The start-up script named by the exported page. */
+const startupScript = /<script src="([^"]+\.js)"/.exec(
+  readFileSync('dist/index.html', 'utf8'),
+)?.[1];
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+const isLaterChunk = (url: string) =>
+  url.endsWith('.js') && !url.endsWith(startupScript ?? '') && url.includes('/_expo/static/js/');
+
+const TITLE = 'Loan Mortgage Calculator';
+const title = (page: Page) => page.getByText(TITLE, { exact: true }).filter({ visible: true });
+
+const openMortgage = async (page: Page) => {
+  await page.getByRole('button', { name: 'Financial Calculator', exact: true }).click();
+  await page.getByRole('button', { name: 'Mortgage', exact: true }).click();
+};
+
+/** The calculator works: Calculate on its empty form raises its alert. */
+const calculates = async (page: Page) => {
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Missing Input' })).toBeVisible();
+};
+
+test.beforeEach(async ({ page }) => {
+  expect(startupScript).toBeTruthy();
+  await asReturningUser(page);
+  await remoteAds(page, false);
+});
+
+test('the calculators come after the first screen, and one then opens without fetching', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Financial Calculator', { exact: true })).toBeVisible();
+  // Fetched without any tap, once home is up.
+  await expect.poll(() => scripts.filter(isLaterChunk).length).toBe(1);
+  expect(scripts[0]).toBe(startupScript);
+
+  const before = scripts.length;
+  await openMortgage(page);
+  await expect(title(page)).toBeVisible();
+  await calculates(page);
+  expect(scripts.length).toBe(before);
+});
+
+test('a calculator opened while its chunk is on the way opens, though that fetch fails', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  let fetches = 0;
+  await page.route(SCRIPTS, async (route) => {
+    if (!isLaterChunk(route.request().url())) return route.continue();
+    fetches += 1;
+    if (fetches === 1) held.push(route);
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => held.length).toBe(1);
+  await openMortgage(page);
+  await expect(page.getByRole('button', { name: 'Mortgage', exact: true })).toBeHidden();
+  await expect(title(page)).toHaveCount(0);
+  // The fetch the opened screen waits on fails; the screen fetches again by itself.
+  await held[0].abort('internetdisconnected');
+  await expect(title(page)).toBeVisible({ timeout: 10_000 });
+  expect(fetches).toBe(2);
+  await calculates(page);
+});

@@ -1,0 +1,61 @@
+// Loaded on the web: the calculator screens come in a chunk of their own, fetched once the first
+// screen has drawn (see prefetch.ts), so the start-up script carries only the shell.
+import { lazy, Suspense, useRef, type ComponentType } from 'react';
+
+import type { RouteName } from '../config/routes';
+import type { ScreenProps } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type ScreenTable = typeof import('../calculators/screens').CALCULATOR_SCREENS;
+
+let loaded: ScreenTable | undefined;
+let loading: Promise<ScreenTable> | undefined;
+
+/** Fetches the calculator chunk once; a failed fetch is tried again on the next call. */
+export const preloadCalculatorScreens = (): Promise<ScreenTable> => {
+  loading ??= import('../calculators/screens').then(
+    (module) => (loaded = module.CALCULATOR_SCREENS),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+/** How long an opened calculator waits before fetching its chunk again after a failure. */
+const RETRY_MS = 2000;
+
+/** The chunk, fetched again and again until it arrives (the network may come back). */
+const loadUntilDone = async (): Promise<ScreenTable> => {
+  for (;;) {
+    try {
+      return await preloadCalculatorScreens();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+  }
+};
+
+const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProps> =>
+  table[name] ?? PlaceholderScreen;
+
+/**
+ * The calculator screen of a route that is not a shell screen. Once the chunk is there it draws
+ * at once; opened before that, it draws nothing until the chunk arrives, however many fetches
+ * that takes.
+ */
+export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> => {
+  const Pending = lazy(async () => ({ default: screenIn(await loadUntilDone(), name) }));
+  function CalculatorRoute(props: ScreenProps) {
+    // Decided once per opening, so the screen is never swapped (and its texts lost) mid-way.
+    const Ready = useRef(loaded && screenIn(loaded, name)).current;
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return CalculatorRoute;
+};
