@@ -1,3 +1,6 @@
+// First, so that the downloads later screens need start before the rest of the app loads.
+import './src/shell/fetchEarly';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -31,7 +31,7 @@ test.beforeEach(async ({ page }) => {
   await remoteAds(page, false);
 });
 
-test('the calculators come after the first screen, and one then opens without fetching', async ({
+test('the calculator screens come apart from the start-up script, fetched ahead, and one then opens without fetching', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -40,9 +40,14 @@ test('the calculators come after the first screen, and one then opens without fe
   });
   await page.goto('/');
   await expect(page.getByText('Financial Calculator', { exact: true })).toBeVisible();
-  // Fetched without any tap, once home is up.
+  // Fetched without any tap, ahead of need, by a preload the page's list of later scripts made.
   await expect.poll(() => scripts.filter(isLaterChunk).length).toBe(1);
   expect(scripts[0]).toBe(startupScript);
+  const preloads = page.locator('link[rel="preload"][as="script"]');
+  await expect(preloads).toHaveCount(1);
+  expect(new URL(await preloads.evaluate((link: HTMLLinkElement) => link.href)).pathname).toBe(
+    scripts.find(isLaterChunk),
+  );
 
   const before = scripts.length;
   await openMortgage(page);

@@ -6,6 +6,7 @@
 //   npm run bench                      build both, measure, print, update docs/performance.md
 //   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
+//   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 import { Buffer } from 'node:buffer';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,7 +23,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 5001);
 const BUILD = !process.argv.includes('--no-build');
-const APP_DIR = join(ROOT, 'dist');
+const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
 const BARE_DIR = join(ROOT, '.bench', 'bare');
 const BARE_TEXT = 'Hello from a bare Expo app';
 
@@ -116,7 +117,7 @@ function pageProbe(faces) {
     const hit = document.elementFromPoint(x, y);
     return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
   };
-  const shown = (text) => {
+  const shown = (text, drawn) => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -125,23 +126,44 @@ function pageProbe(faces) {
       if (!element || !onScreen(element) || !opaque(element)) continue;
       const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
       if (faces.includes(family) && !loaded(family)) continue;
+      drawn.add(family);
       return true;
     }
     return false;
   };
-  const bytesUntil = (time) => {
+  /** What the app fetches ahead for later screens: the scripts the page lists, other faces. */
+  const fetchedAhead = (drawn) => {
+    const urls = new Set();
+    const listed = document.querySelector('meta[name="later-scripts"]')?.content ?? '';
+    for (const src of listed.split(/\s+/).filter(Boolean))
+      urls.add(new URL(src, location.href).href);
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
+        const src = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+        if (src && !drawn.has(family)) urls.add(new URL(src, location.href).href);
+      }
+    }
+    return urls;
+  };
+  /** Bytes received until `time`: those the screen needed, and those fetched ahead. */
+  const bytesUntil = (time, drawn) => {
+    const ahead = fetchedAhead(drawn);
     const [navigation] = performance.getEntriesByType('navigation');
-    let bytes = navigation ? navigation.transferSize : 0;
+    const bytes = { needed: navigation ? navigation.transferSize : 0, ahead: 0 };
     for (const entry of performance.getEntriesByType('resource')) {
-      if (entry.responseEnd <= time) bytes += entry.transferSize;
+      if (entry.responseEnd > time) continue;
+      bytes[ahead.has(entry.name) ? 'ahead' : 'needed'] += entry.transferSize;
     }
     return bytes;
   };
   const check = () => {
     for (const watch of probe.watches) {
-      if (watch.at === undefined && watch.texts.every(shown)) {
+      const drawn = new Set();
+      if (watch.at === undefined && watch.texts.every((text) => shown(text, drawn))) {
         watch.at = performance.now();
-        watch.bytes = bytesUntil(watch.at);
+        watch.bytes = bytesUntil(watch.at, drawn);
       }
     }
   };
@@ -241,12 +263,25 @@ const loadApp = async (browser, url, texts, returning) => {
     await page.addInitScript(([watchTexts]) => window.__bench.watch('first', watchTexts), [first]);
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await waitFor(page, 'first');
-    if (!returning) return { onboarding: shown.at, bytes: shown.bytes };
+    if (!returning) {
+      return { onboarding: shown.at, bytes: shown.bytes.needed, ahead: shown.bytes.ahead };
+    }
     const tapAt = await page.evaluate(() => performance.now());
     await watch(page, 'menu', texts.menu);
     await page.getByRole('button', { name: texts.tile, exact: true }).click();
     const menu = await waitFor(page, 'menu');
-    return { home: shown.at, bytes: shown.bytes, menuAt: menu.at, tap: menu.at - tapAt };
+    // Then at once the first calculator of that menu, its title and fields in their faces.
+    await watch(page, 'calculator', texts.calculator);
+    await page.getByRole('button', { name: texts.card, exact: true }).click();
+    const calculator = await waitFor(page, 'calculator');
+    return {
+      home: shown.at,
+      bytes: shown.bytes.needed,
+      ahead: shown.bytes.ahead,
+      menuAt: menu.at,
+      tap: menu.at - tapAt,
+      open: calculator.at - menu.at,
+    };
   } finally {
     await context.close();
   }
@@ -258,7 +293,7 @@ const loadBare = async (browser, url) => {
     await page.addInitScript((text) => window.__bench.watch('first', [text]), BARE_TEXT);
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await waitFor(page, 'first');
-    return { text: shown.at, bytes: shown.bytes };
+    return { text: shown.at, bytes: shown.bytes.needed };
   } finally {
     await context.close();
   }
@@ -337,6 +372,7 @@ const table = (app, bare, typing) => {
     ['Onboarding text, first visit', seconds(onboarding), seconds(base), ratio(onboarding, base)],
     ['Menu shown after a tap on a home tile', seconds(menu), '—', ratio(menu, base)],
     ['Tap on a home tile → menu', millis(of(app.home, 'tap')), '—', ''],
+    ['Tap on its first card at once → calculator', millis(of(app.home, 'open')), '—', ''],
     [
       'Bytes to home (as served)',
       kilobytes(of(app.home, 'bytes')),
@@ -393,6 +429,8 @@ const main = async () => {
     onboarding: [TEXTS.ON_BOARDING_1],
     tile: TEXTS.FINANCIAL_CALCULATOR,
     menu: [TEXTS.CASH_LOAN_CAL, TEXTS.MORTGAGE, TEXTS.AUTO_LOAN, TEXTS.LOAN_AFFORDABILITY],
+    card: TEXTS.MORTGAGE,
+    calculator: [TEXTS.LOAN_MORTGAGE_CAL, TEXTS.PURCHASE_PRICE, TEXTS.DOWN_PAYMENT],
   };
   if (BUILD) build();
   for (const dir of [APP_DIR, BARE_DIR]) {
