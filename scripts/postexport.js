@@ -1,0 +1,101 @@
+// Runs after `expo export` on a web build: asks V8 to compile the start-up script's functions
+// eagerly (they nearly all run at start, and compiling them while the script streams in beats
+// compiling each on its first call), lists the scripts that are loaded later (the calculator
+// screens' chunk) in the page, so the app can fetch them ahead while it starts, and writes a
+// brotli (quality 11) and a gzip copy beside every text file, for scripts/serve.mjs.
+//
+//   node scripts/postexport.js [dir=dist]
+const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const { extname, join, relative, sep } = require('node:path');
+const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+const SCRIPTS = '_expo/static/js/web';
+/** V8's explicit compile hint; it must be the script's first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const startupScripts = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(
+    ([, src]) => join(dir, src),
+  );
+
+/**
+ * Puts the compile hint on the first line of each script the page loads, and shifts the
+ * script's source map, if there is one, down by that line. Returns the scripts it marked.
+ */
+const markForEagerCompile = (dir) => {
+  const marked = [];
+  for (const file of startupScripts(dir)) {
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    try {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(`${file}.map`, JSON.stringify(map));
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+    }
+    marked.push(file);
+  }
+  return marked;
+};
+const LATER = 'later-scripts';
+
+/**
+ * Names in the page, in a `later-scripts` meta tag, each script of the build that the page does
+ * not load itself; returns their paths.
+ */
+const listLaterScripts = (dir) => {
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src));
+  const later = filesUnder(join(dir, SCRIPTS))
+    .filter((file) => extname(file) === '.js')
+    .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
+    .filter((src) => !loaded.has(src))
+    .sort();
+  const tag = `<meta name="${LATER}" content="${later.join(' ')}" />`;
+  const without = page.replace(new RegExp(`<meta name="${LATER}"[^>]*>\\s*`), '');
+  writeFileSync(pagePath, without.replace('</head>', `${tag}</head>`));
+  return later;
+};
+
+/** Writes name.br and name.gz beside each compressible file of `dir`; returns their count. */
+const precompress = (dir) => {
+  const files = filesUnder(dir).filter((file) => COMPRESSIBLE.has(extname(file)));
+  for (const file of files) {
+    const body = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: statSync(file).size,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+  }
+  return files.length;
+};
+
+module.exports = { COMPILE_HINT, markForEagerCompile, listLaterScripts, precompress };
+
+if (require.main === module) {
+  const [dir = 'dist'] = process.argv.slice(2);
+  const marked = markForEagerCompile(dir);
+  const later = listLaterScripts(dir);
+  const count = precompress(dir);
+  console.log(
+    `${dir}: ${marked.length} start-up scripts marked for eager compiling, ` +
+      `${later.length} later scripts listed, ${count} files precompressed`,
+  );
+}

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const postexport = require('../../scripts/postexport.js');
+
+const SCRIPTS = '_expo/static/js/web';
+const START = `/${SCRIPTS}/index-0123456789abcdef.js`;
+const LATER = `/${SCRIPTS}/screens-fedcba9876543210.js`;
+// "add" on line 1 column 4 and "sum" on line 2 column 0 of the built script.
+const CODE = 'var add=function(a,b){return a+b};\nsum=add(1,2);\n';
+const MAP = {
+  version: 3,
+  sources: ['src/add.ts'],
+  names: ['add', 'sum'],
+  mappings: 'IAAAA;AACAC',
+};
+
+let dir: string;
+const file = (name: string) => path.join(dir, name);
+
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'export-'));
+  mkdirSync(file(SCRIPTS), { recursive: true });
+  writeFileSync(
+    file('index.html'),
+    `<html><head><title>x</title></head><body><script src="${START}" defer></script></body></html>`,
+  );
+  writeFileSync(file(START), CODE);
+  writeFileSync(file(`${START}.map`), JSON.stringify(MAP));
+  writeFileSync(file(LATER), 'later();\n');
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const run = () => {
+  postexport.markForEagerCompile(dir);
+  postexport.listLaterScripts(dir);
+  postexport.precompress(dir);
+};
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source-map VLQ numbers of one segment. */
+const vlq = (segment: string): number[] => {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
+/** The original line, column and name a generated position (line from 1) maps to. */
+const positionOf = (map: typeof MAP, line: number, column: number) => {
+  const state = [0, 0, 0, 0];
+  let found: { line: number; column: number; name: string } | undefined;
+  map.mappings.split(';').forEach((group, index) => {
+    let generatedColumn = 0;
+    for (const segment of group.split(',').filter(Boolean)) {
+      const [dc, ds, dl, dcol, dn = 0] = vlq(segment);
+      generatedColumn += dc;
+      state[0] += ds;
+      state[1] += dl;
+      state[2] += dcol;
+      state[3] += dn;
+      if (index + 1 === line && generatedColumn === column) {
+        found = { line: state[1] + 1, column: state[2], name: map.names[state[3]] };
+      }
+    }
+  });
+  return found;
+};
+
+describe('the step after a web export', () => {
+  it('puts the compile hint first in the start-up script only, its map shifted by a line', () => {
+    const before = [positionOf(MAP, 1, 4), positionOf(MAP, 2, 0)];
+    run();
+    const code = readFileSync(file(START), 'utf8');
+    expect(code).toBe(`${postexport.COMPILE_HINT}\n${CODE}`);
+    expect(readFileSync(file(LATER), 'utf8')).toBe('later();\n');
+    const map = JSON.parse(readFileSync(file(`${START}.map`), 'utf8'));
+    expect([positionOf(map, 2, 4), positionOf(map, 3, 0)]).toEqual(before);
+    expect(before).toEqual([
+      { line: 1, column: 0, name: 'add' },
+      { line: 2, column: 0, name: 'sum' },
+    ]);
+  });
+
+  it('lists in the page the scripts it does not load itself, once however often it runs', () => {
+    run();
+    run();
+    const page = readFileSync(file('index.html'), 'utf8');
+    expect(page.match(/<meta name="later-scripts"[^>]*>/g)).toEqual([
+      `<meta name="later-scripts" content="${LATER}" />`,
+    ]);
+    expect(readFileSync(file(START), 'utf8').split(postexport.COMPILE_HINT)).toHaveLength(2);
+  });
+
+  it('writes brotli and gzip copies that give back each file as it ends up', () => {
+    run();
+    for (const name of ['index.html', START, `${START}.map`, LATER]) {
+      const original = readFileSync(file(name));
+      expect(brotliDecompressSync(readFileSync(file(`${name}.br`))).equals(original)).toBe(true);
+      expect(gunzipSync(readFileSync(file(`${name}.gz`))).equals(original)).toBe(true);
+    }
+  });
+});
