@@ -8,10 +8,11 @@
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
@@ -345,6 +346,42 @@ const typeNetWorth = async (browser, url, texts) => {
   }
 };
 
+// ---- Lighthouse --------------------------------------------------------------------------
+
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+/**
+ * One Lighthouse mobile performance audit of a first visit (its own simulated slow phone). It
+ * runs beside this process, whose servers must keep answering meanwhile.
+ */
+const lighthouse = async (url) => {
+  const { stdout: report } = await promisify(execFile)(
+    join(ROOT, 'node_modules/.bin/lighthouse'),
+    [
+      url,
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      // Playwright launches Chromium without its sandbox too (it refuses to start as root with it).
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+    ],
+    {
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+    },
+  );
+  const { categories, audits } = JSON.parse(report);
+  return {
+    score: categories.performance.score,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+  };
+};
+
 // ---- Figures -------------------------------------------------------------------------------
 
 const quantile = (values, q) => {
@@ -361,7 +398,7 @@ const millis = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(1)} ms` : '—');
 const kilobytes = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KB` : '—');
 const ratio = (value, base) => (Number.isFinite(value) ? `${(value / base).toFixed(2)}×` : '—');
 
-const table = (app, bare, typing) => {
+const table = (app, bare, typing, audits) => {
   const base = median(bare.map((load) => load.text));
   const of = (loads, key) => median(loads.map((load) => load[key]));
   const home = of(app.home, 'home');
@@ -388,6 +425,30 @@ const table = (app, bare, typing) => {
       '',
     ],
     ['Calculate → results, net-worth form', millis(median(typing.clicks)), '—', ''],
+    [
+      'Lighthouse mobile performance, first visit',
+      of(audits.app, 'score').toFixed(2),
+      of(audits.bare, 'score').toFixed(2),
+      '',
+    ],
+    [
+      'Lighthouse largest contentful paint',
+      seconds(of(audits.app, 'lcp')),
+      seconds(of(audits.bare, 'lcp')),
+      '',
+    ],
+    [
+      'Lighthouse total blocking time',
+      millis(of(audits.app, 'tbt')),
+      millis(of(audits.bare, 'tbt')),
+      '',
+    ],
+    [
+      'Lighthouse cumulative layout shift',
+      of(audits.app, 'cls').toFixed(3),
+      of(audits.bare, 'cls').toFixed(3),
+      '',
+    ],
   ];
   return [
     '| Measure | Vexmora | Bare Expo app | Ratio |',
@@ -462,13 +523,22 @@ const main = async () => {
     }
     const typing = await typeNetWorth(browser, appUrl, texts);
     log(`typed ${typing.keys.length} keys into ${typing.fields} fields`);
+    const audits = { app: [], bare: [] };
+    for (let round = 1; round <= LIGHTHOUSE_RUNS; round += 1) {
+      audits.app.push(await lighthouse(appUrl));
+      audits.bare.push(await lighthouse(bareUrl));
+      log(
+        `lighthouse ${round}/${LIGHTHOUSE_RUNS}: ${audits.app.at(-1).score} / ${audits.bare.at(-1).score}`,
+      );
+    }
     const date = new Date().toISOString().slice(0, 10);
     const markdown = [
       `Measured ${date}: Chromium ${browser.version()}, ${CPU_SLOWDOWN}× CPU slowdown, network`,
       `${SLOW_4G.latency} ms round trip at 1.47 Mbit/s, medians of ${RUNS} fresh-context loads per`,
-      `mode (${2 * RUNS} of the bare app), interleaved; typing over ${typing.keys.length} keystrokes.`,
+      `mode (${2 * RUNS} of the bare app), interleaved; typing over ${typing.keys.length} keystrokes;`,
+      `Lighthouse ${LIGHTHOUSE_RUNS} times each (its own simulated mobile throttling).`,
       '',
-      table(app, bare, typing),
+      table(app, bare, typing, audits),
     ].join('\n');
     console.log(markdown);
     if (BUILD) updateDoc(markdown);
