@@ -1,5 +1,5 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -12,16 +12,13 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
-import { repaidEvenly } from './evenRepayment';
+import { isZeroOrNaN, levelRepayment } from './loanSteps';
 
 export type AmortizationResults = {
   monthlyPayment: string;
   totalPayments: string;
   totalInterest: string;
 };
-
-/** Zero or not a number: nothing to amortize. */
-const isZeroOrNaN = (x: number): boolean => x === 0 || Number.isNaN(x);
 
 /**
  * Level monthly payment of a fully amortizing loan (the Calculate handler of
@@ -45,15 +42,7 @@ export const calculateAmortization = (input: AmortizationInput): Outcome<Amortiz
   const r = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const n = termInMonths(parseDecimalPrefix(input.loanTerm), input.termsChoice);
   if (isZeroOrNaN(principal) || isZeroOrNaN(n) || Number.isNaN(r)) return stop();
-  let payment: number;
-  let total: number;
-  if (r === 0) {
-    ({ payment, total } = repaidEvenly(principal, n));
-  } else {
-    const growth = power(1 + r, n);
-    payment = (principal * r * growth) / (growth - 1);
-    total = payment * n;
-  }
+  const { payment, total } = levelRepayment(principal, r, n);
   return results({
     monthlyPayment: toFixed2(payment),
     totalPayments: toFixed2(total),

@@ -1,5 +1,5 @@
 import { TEXTS } from '../../ui/texts';
-import { isNotNumber, parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { isNotNumber, parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -12,7 +12,7 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, results, termInMonths, type Outcome } from '../outcome';
-import { repaidEvenly } from './evenRepayment';
+import { levelRepayment } from './loanSteps';
 
 /** The four figures as two-decimal texts of the unrounded values ("NaN", "Infinity" as such). */
 export type InterestOnlyResults = {
@@ -51,15 +51,7 @@ export const calculatePayments = (input: InterestOnlyInput): Outcome<InterestOnl
   const r = rate / 1200;
   const interestOnly = principal * r;
   const months = term - period;
-  let repayment: number;
-  let repaid: number;
-  if (r === 0) {
-    ({ payment: repayment, total: repaid } = repaidEvenly(principal, months));
-  } else {
-    const growth = power(1 + r, months);
-    repayment = (principal * r * growth) / (growth - 1);
-    repaid = repayment * months;
-  }
+  const { payment: repayment, total: repaid } = levelRepayment(principal, r, months);
   const total = interestOnly * period + repaid;
   return results({
     interestOnlyPayment: toFixed2(interestOnly),

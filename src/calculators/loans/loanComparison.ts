@@ -1,5 +1,5 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -10,7 +10,7 @@ import {
   type ResultRowSpec,
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
-import { repaidEvenly } from './evenRepayment';
+import { isZeroOrNaN, levelRepayment } from './loanSteps';
 
 /** One loan's figures as two-decimal texts; all empty when the loan could not be computed. */
 export type LoanComparisonResults = {
@@ -36,8 +36,6 @@ const NOT_COMPUTED: LoanComparisonResults = {
   totalPayments: '',
 };
 
-const isZeroOrNaN = (x: number): boolean => x === 0 || Number.isNaN(x);
-
 /**
  * The cost of one loan, shared by both sections of `LoanCalculator`.
  *
@@ -59,15 +57,7 @@ export const calculateLoan = ({
   if (isZeroOrNaN(amount) || isZeroOrNaN(months) || Number.isNaN(monthlyRate)) {
     return results(NOT_COMPUTED);
   }
-  let payment: number;
-  let repaid: number;
-  if (monthlyRate === 0) {
-    ({ payment, total: repaid } = repaidEvenly(amount, months));
-  } else {
-    const growth = power(1 + monthlyRate, months);
-    payment = (amount * monthlyRate * growth) / (growth - 1);
-    repaid = payment * months;
-  }
+  const { payment, total: repaid } = levelRepayment(amount, monthlyRate, months);
   const interest = repaid - amount;
   return results({
     monthlyPayment: toFixed2(payment),

@@ -12,7 +12,7 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
-import { repaidEvenly } from './evenRepayment';
+import { repaidEvenly } from './loanSteps';
 
 export type MortgageResults = {
   monthlyPayment: string;
