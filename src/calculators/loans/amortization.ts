@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -12,7 +13,7 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
-import { isZeroOrNaN, levelRepayment } from './loanSteps';
+import { isZeroOrNaN } from './loanSteps';
 
 export type AmortizationResults = {
   monthlyPayment: string;

@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { isNotNumber, parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -12,7 +13,6 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, results, termInMonths, type Outcome } from '../outcome';
-import { levelRepayment } from './loanSteps';
 
 /** The four figures as two-decimal texts of the unrounded values ("NaN", "Infinity" as such). */
 export type InterestOnlyResults = {

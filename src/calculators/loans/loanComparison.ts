@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -10,7 +11,7 @@ import {
   type ResultRowSpec,
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
-import { isZeroOrNaN, levelRepayment } from './loanSteps';
+import { isZeroOrNaN } from './loanSteps';
 
 /** One loan's figures as two-decimal texts; all empty when the loan could not be computed. */
 export type LoanComparisonResults = {
