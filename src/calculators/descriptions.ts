@@ -11,6 +11,11 @@ import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { INTEREST_ONLY_CALCULATOR } from './loans/interestOnly';
 import { LOAN_COMPARISON_CALCULATOR } from './loans/loanComparison';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
+import { NET_WORTH_CALCULATOR } from './savings/netWorth';
+import { PRESENT_VALUE_CALCULATOR } from './savings/presentValue';
+import { RENTAL_YIELD_CALCULATOR } from './savings/rentalYield';
+import { ROI_CALCULATOR } from './savings/roi';
+import { SIMPLE_INTEREST_CALCULATOR } from './savings/simpleInterest';
 
 /**
  * Every calculator described as data, by the route that opens it. A screen is its description
@@ -24,6 +29,11 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_INTEREST_ONLY]: INTEREST_ONLY_CALCULATOR,
     [SCREENS.LOAN_COMPARISON]: LOAN_COMPARISON_CALCULATOR,
     [SCREENS.LOAN_AFFORDABILITY]: AFFORDABILITY_CALCULATOR,
+    [SCREENS.SIMPLE_INTEREST]: SIMPLE_INTEREST_CALCULATOR,
+    [SCREENS.NET_WORTH]: NET_WORTH_CALCULATOR,
+    [SCREENS.RENTAL_YIELD]: RENTAL_YIELD_CALCULATOR,
+    [SCREENS.PRESENT_VALUE]: PRESENT_VALUE_CALCULATOR,
+    [SCREENS.ROI]: ROI_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
     [SCREENS.GST]: GST_CALCULATOR,
