@@ -68,7 +68,7 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
   }, [first, run]);
   const resultsRef = useRevealOnChange(shown ? results : null);
   return (
-    <FormColumn>
+    <FormColumn heading={section.heading}>
       {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
       <FieldList
         fields={section.fields}
