@@ -11,6 +11,7 @@ import {
   resultRowLabel,
   resultRowValue,
   resultsVisible,
+  shownRows,
   type CalculatorAction,
   type CalculatorDescription,
   type CalculatorSection,
@@ -47,6 +48,7 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
   );
   const { input, setField, results, run } = useCalculator(section, onResults && report);
   const shown = results !== null && resultsVisible(section, results, input);
+  const rows = shownRows(section, input);
   return (
     <FormColumn>
       {section.heading !== undefined && <Text style={styles.subTitleText}>{section.heading}</Text>}
@@ -61,9 +63,9 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
       {shown && (
         <ResultComponent
           title={section.resultsTitle}
-          label={section.rows.map((row) => resultRowLabel(row, results, input))}
-          data={section.rows.map((row) => resultRowValue(row, results, input))}
-          formats={section.rows.map((row) => row.format ?? 'money')}
+          label={rows.map((row) => resultRowLabel(row, results, input))}
+          data={rows.map((row) => resultRowValue(row, results, input))}
+          formats={rows.map((row) => row.format ?? 'money')}
         />
       )}
       {shown &&
