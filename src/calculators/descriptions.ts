@@ -1,4 +1,10 @@
 import { SCREENS, type RouteName } from '../config/routes';
+import { FD_CALCULATOR } from './banking/fixedDeposit';
+import { LUMP_SUM_CALCULATOR } from './banking/lumpSum';
+import { RD_CALCULATOR } from './banking/recurringDeposit';
+import { SIMPLE_COMPOUND_CALCULATOR } from './banking/simpleCompound';
+import { SIP_CALCULATOR } from './banking/sip';
+import { SWP_CALCULATOR } from './banking/swp';
 import { EMI_CALCULATOR } from './emi/emi';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
@@ -15,4 +21,10 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.FD_ELEIGIBILITY]: FD_CALCULATOR,
+    [SCREENS.RD_ELEGIBILITY]: RD_CALCULATOR,
+    [SCREENS.SIMPLE_COMPOUND]: SIMPLE_COMPOUND_CALCULATOR,
+    [SCREENS.SIP_CALCULATOR]: SIP_CALCULATOR,
+    [SCREENS.SWP_CALCULATOR]: SWP_CALCULATOR,
+    [SCREENS.LUMPS]: LUMP_SUM_CALCULATOR,
   };
