@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -57,17 +58,10 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  let emi: number;
-  let totalPayments: number;
-  if (monthlyRate === 0) {
-    emi = principal / months;
-    // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
-    totalPayments = months !== 0 && Number.isFinite(months) ? principal : emi * months;
-  } else {
-    const growth = power(1 + monthlyRate, months);
-    emi = (principal * monthlyRate * growth) / (growth - 1);
-    totalPayments = emi * months;
-  }
+  const emi = levelPayment(principal, monthlyRate, months);
+  // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
+  const evenlyRepaid = monthlyRate === 0 && months !== 0 && Number.isFinite(months);
+  const totalPayments = evenlyRepaid ? principal : emi * months;
   return {
     principal,
     monthlyRate,
