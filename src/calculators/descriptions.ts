@@ -1,5 +1,6 @@
 import { SCREENS, type RouteName } from '../config/routes';
 import { EMI_CALCULATOR } from './emi/emi';
+import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
@@ -15,4 +16,5 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.EMI_COMPARISON]: EMI_COMPARISON_CALCULATOR,
   };

@@ -42,14 +42,32 @@ export type EmiResults = {
 };
 
 /**
+ * The level monthly instalment of P over n months at the monthly rate r, g = (1 + r)^n:
+ *   EMI = P × r × g ÷ (g − 1),
+ *   EMI = P ÷ n when r is exactly 0 (the loan is repaid evenly); a negative or NaN rate keeps
+ *   the first form.
+ * Example: 100000 at r = 0.1 ÷ 12 over 12 months → 8791.59; at r = 0 → 8333.33.
+ */
+export const levelInstalment = (principal: number, monthlyRate: number, months: number): number => {
+  if (monthlyRate === 0) return principal / months;
+  const growth = power(1 + monthlyRate, months);
+  return (principal * monthlyRate * growth) / (growth - 1);
+};
+
+/**
+ * True when the instalments repay exactly the principal: a zero rate over a finite, non-zero
+ * number of months. (P ÷ n × n can miss P by one rounding step and print the interest as
+ * "-0.00", so such loans count their total as P itself.)
+ */
+export const repaysEvenly = (monthlyRate: number, months: number): boolean =>
+  monthlyRate === 0 && months !== 0 && Number.isFinite(months);
+
+/**
  * The equated monthly instalment of one loan, from its texts; no validation.
  *
  * P = principal, monthly rate r = annual % ÷ 100 ÷ 12, n months (a decimal; × 12 for
- * "Yearly"), g = (1 + r)^n:
- *   EMI = P × r × g ÷ (g − 1),
- *   EMI = P ÷ n when r is exactly 0 (the loan is repaid evenly, so the n instalments total
- *   exactly P and the interest is 0); a negative or NaN rate keeps the first form;
- *   total T = EMI × n, interest = T − P.
+ * "Yearly"): EMI = `levelInstalment`(P, r, n) (P ÷ n at a zero rate);
+ *   total T = EMI × n (P itself when the loan `repaysEvenly`), interest = T − P.
  * Example: 100000 at 10 % over 12 months → r = 0.0083333, EMI = 8791.59, T = 105499.06,
  * interest 5499.06; at 0 % → EMI = 8333.33, T = 100000.00, interest 0.00.
  */
@@ -57,17 +75,8 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  let emi: number;
-  let totalPayments: number;
-  if (monthlyRate === 0) {
-    emi = principal / months;
-    // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
-    totalPayments = months !== 0 && Number.isFinite(months) ? principal : emi * months;
-  } else {
-    const growth = power(1 + monthlyRate, months);
-    emi = (principal * monthlyRate * growth) / (growth - 1);
-    totalPayments = emi * months;
-  }
+  const emi = levelInstalment(principal, monthlyRate, months);
+  const totalPayments = repaysEvenly(monthlyRate, months) ? principal : emi * months;
   return {
     principal,
     monthlyRate,
