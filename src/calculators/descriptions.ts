@@ -2,6 +2,7 @@ import { SCREENS, type RouteName } from '../config/routes';
 import { EMI_CALCULATOR } from './emi/emi';
 import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
+import { CREATE_PROFILE_CALCULATOR } from './emi/loanProfiles';
 import type { CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
@@ -17,4 +18,5 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
     [SCREENS.EMI_COMPARISON]: EMI_COMPARISON_CALCULATOR,
+    [SCREENS.CREATE_PROFILE]: CREATE_PROFILE_CALCULATOR,
   };
