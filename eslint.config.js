@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'test-results/*',
       'dist-analytics/*',
       'dist-gallery/*',
+      'dist-native/*',
       '.scratch/*',
     ],
   },

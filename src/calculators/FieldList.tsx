@@ -15,6 +15,8 @@ type Props = {
   values: Texts;
   /** Stable across renders, so that a keystroke redraws only the field that changed. */
   onChange: Report;
+  /** Enter in a text field: presses the form's first button. Stable across renders too. */
+  onSubmit?: () => void;
 };
 
 const isShown = (field: ControlSpec, values: Texts): boolean =>
@@ -22,10 +24,10 @@ const isShown = (field: ControlSpec, values: Texts): boolean =>
   field.shownWhen === undefined ||
   values[field.shownWhen.key] === field.shownWhen.value;
 
-type RowProps = { field: ControlSpec; value: string; onChange: Report };
+type RowProps = { field: ControlSpec; value: string; onChange: Report; onSubmit?: () => void };
 
 /** One control; it redraws only when its own text changes. */
-const FieldRow = memo(function FieldRow({ field, value, onChange }: RowProps) {
+const FieldRow = memo(function FieldRow({ field, value, onChange, onSubmit }: RowProps) {
   const report = useCallback((text: string) => onChange(field.key, text), [field.key, onChange]);
   const choose = useCallback(
     (label: string) => {
@@ -44,12 +46,14 @@ const FieldRow = memo(function FieldRow({ field, value, onChange }: RowProps) {
           onChangeText={report}
           keyboardType={field.keyboardType}
           maxlength={field.maxLength}
+          onSubmit={onSubmit}
         />
       );
     case 'radio':
       return (
         <RadioComponent
           label={field.label}
+          description={field.description}
           options={field.options.map((option) => option.label)}
           checked={field.options.find((option) => option.value === value)?.label ?? ''}
           onChange={choose}
@@ -69,7 +73,12 @@ const FieldRow = memo(function FieldRow({ field, value, onChange }: RowProps) {
   }
 });
 
-const controls = (fields: readonly ControlSpec[], values: Texts, onChange: Report) =>
+const controls = (
+  fields: readonly ControlSpec[],
+  values: Texts,
+  onChange: Report,
+  onSubmit?: () => void,
+) =>
   fields.map(
     (field) =>
       isShown(field, values) && (
@@ -78,18 +87,26 @@ const controls = (fields: readonly ControlSpec[], values: Texts, onChange: Repor
           field={field}
           value={values[field.key] ?? ''}
           onChange={onChange}
+          onSubmit={onSubmit}
         />
       ),
   );
 
 type GroupProps = { group: GroupSpec; open: boolean; onToggle: (key: string) => void };
 
-const Group = ({ group, open, onToggle, values, onChange }: GroupProps & Omit<Props, 'fields'>) => {
+const Group = ({
+  group,
+  open,
+  onToggle,
+  values,
+  onChange,
+  onSubmit,
+}: GroupProps & Omit<Props, 'fields'>) => {
   const toggle = useCallback(() => onToggle(group.key), [group.key, onToggle]);
   return (
     <>
       <GroupBar title={group.title} expanded={open} onPress={toggle} />
-      {open && controls(group.fields, values, onChange)}
+      {open && controls(group.fields, values, onChange, onSubmit)}
     </>
   );
 };
@@ -100,7 +117,7 @@ const Group = ({ group, open, onToggle, values, onChange }: GroupProps & Omit<Pr
  * only for one choice keeps its text while hidden. Of the collapsible groups at most one is
  * open: tapping a closed bar opens it and closes the other, tapping the open bar closes it.
  */
-export const FieldList = ({ fields, values, onChange }: Props) => {
+export const FieldList = ({ fields, values, onChange, onSubmit }: Props) => {
   const [openGroup, setOpenGroup] = useState('');
   const toggle = useCallback(
     (key: string) => setOpenGroup((open) => (open === key ? '' : key)),
@@ -117,9 +134,10 @@ export const FieldList = ({ fields, values, onChange }: Props) => {
             onToggle={toggle}
             values={values}
             onChange={onChange}
+            onSubmit={onSubmit}
           />
         ) : (
-          controls([field], values, onChange)
+          controls([field], values, onChange, onSubmit)
         ),
       )}
     </>

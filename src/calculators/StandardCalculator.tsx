@@ -1,12 +1,12 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
 import { PieChart } from '../ui/components/PieChart';
 import { ResultComponent } from '../ui/components/ResultComponent';
-import { styles } from '../ui/styles';
+import { styles as shared } from '../ui/styles';
 import {
   resultRowLabel,
   resultRowValue,
@@ -17,6 +17,21 @@ import {
 } from './fields';
 import { FieldList } from './FieldList';
 import { useCalculator } from './useCalculator';
+
+/**
+ * A ref for the results and charts that brings them into view whenever `results` is replaced by
+ * a calculation, since they are usually below the fold. The browser scrolls its nearest scrolling
+ * parent; phones keep the form where it is and read the change out through the live region.
+ */
+const useRevealOnChange = (results: unknown) => {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || results === null) return;
+    const node = ref.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [results]);
+  return ref;
+};
 
 /** What a calculator screen is given by the navigator: a way back. */
 export type CalculatorNavigation = { goBack(): void };
@@ -47,29 +62,36 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
   );
   const { input, setField, results, run } = useCalculator(section, onResults && report);
   const shown = results !== null && resultsVisible(section, results, input);
+  const first = section.actions[0];
+  const submit = useCallback(() => {
+    if (first) void run(first);
+  }, [first, run]);
+  const resultsRef = useRevealOnChange(shown ? results : null);
   return (
     <FormColumn>
-      {section.heading !== undefined && <Text style={styles.subTitleText}>{section.heading}</Text>}
+      {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
       <FieldList
         fields={section.fields}
         values={input as Readonly<Record<string, string>>}
         onChange={setField}
+        onSubmit={submit}
       />
       {section.actions.map((action) => (
         <ActionButton key={action.label} action={action} run={run} />
       ))}
       {shown && (
-        <ResultComponent
-          title={section.resultsTitle}
-          label={section.rows.map((row) => resultRowLabel(row, results, input))}
-          data={section.rows.map((row) => resultRowValue(row, results, input))}
-          formats={section.rows.map((row) => row.format ?? 'money')}
-        />
+        <View ref={resultsRef} style={styles.results}>
+          <ResultComponent
+            title={section.resultsTitle}
+            label={section.rows.map((row) => resultRowLabel(row, results, input))}
+            data={section.rows.map((row) => resultRowValue(row, results, input))}
+            formats={section.rows.map((row) => row.format ?? 'money')}
+          />
+          {section.charts?.map((chart, chartIndex) => (
+            <PieChart key={chartIndex} data={chart(results)} />
+          ))}
+        </View>
       )}
-      {shown &&
-        section.charts?.map((chart, chartIndex) => (
-          <PieChart key={chartIndex} data={chart(results)} />
-        ))}
     </FormColumn>
   );
 };
@@ -132,3 +154,8 @@ export const calculatorScreen = <Input, Results>(
   );
   return Screen;
 };
+
+const styles = StyleSheet.create({
+  // The same spacing as between the column's other parts.
+  results: { gap: shared.containerInput.gap },
+});

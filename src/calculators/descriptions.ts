@@ -1,4 +1,7 @@
 import { SCREENS, type RouteName } from '../config/routes';
+import { GST_CALCULATOR } from './banking/gst';
+import { INTRADAY_CALCULATOR } from './banking/intradayStock';
+import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
 import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
@@ -19,4 +22,7 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
     [SCREENS.EMI_COMPARISON]: EMI_COMPARISON_CALCULATOR,
     [SCREENS.CREATE_PROFILE]: CREATE_PROFILE_CALCULATOR,
+    [SCREENS.GST]: GST_CALCULATOR,
+    [SCREENS.VAT]: VAT_CALCULATOR,
+    [SCREENS.INTRADAY_STOCK]: INTRADAY_CALCULATOR,
   };

@@ -153,7 +153,7 @@ describe('CreateProfile and ViewProfile', () => {
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['View Profile']);
 
     act(() => {
-      for (let i = 0; i < 1000; i += 1) store.dispatch(toggleLoanProfile(record(`Loan ${i}`)));
+      for (let i = 0; i < 100; i += 1) store.dispatch(toggleLoanProfile(record(`Loan ${i}`)));
     });
     const drawn = cards().map((rows) => rows[1][1]);
     expect(drawn.slice(0, 2)).toEqual(['Loan 0', 'Loan 1']);

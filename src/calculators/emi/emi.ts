@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -42,22 +43,9 @@ export type EmiResults = {
 };
 
 /**
- * The level monthly instalment of P over n months at the monthly rate r, g = (1 + r)^n:
- *   EMI = P × r × g ÷ (g − 1),
- *   EMI = P ÷ n when r is exactly 0 (the loan is repaid evenly); a negative or NaN rate keeps
- *   the first form.
- * Example: 100000 at r = 0.1 ÷ 12 over 12 months → 8791.59; at r = 0 → 8333.33.
- */
-export const levelInstalment = (principal: number, monthlyRate: number, months: number): number => {
-  if (monthlyRate === 0) return principal / months;
-  const growth = power(1 + monthlyRate, months);
-  return (principal * monthlyRate * growth) / (growth - 1);
-};
-
-/**
  * True when the instalments repay exactly the principal: a zero rate over a finite, non-zero
- * number of months. (P ÷ n × n can miss P by one rounding step and print the interest as
- * "-0.00", so such loans count their total as P itself.)
+ * number of months. Such a loan counts its total as P itself, since P ÷ n × n can miss P by one
+ * rounding step and print the interest as "-0.00".
  */
 export const repaysEvenly = (monthlyRate: number, months: number): boolean =>
   monthlyRate === 0 && months !== 0 && Number.isFinite(months);
@@ -66,8 +54,11 @@ export const repaysEvenly = (monthlyRate: number, months: number): boolean =>
  * The equated monthly instalment of one loan, from its texts; no validation.
  *
  * P = principal, monthly rate r = annual % ÷ 100 ÷ 12, n months (a decimal; × 12 for
- * "Yearly"): EMI = `levelInstalment`(P, r, n) (P ÷ n at a zero rate);
- *   total T = EMI × n (P itself when the loan `repaysEvenly`), interest = T − P.
+ * "Yearly"), g = (1 + r)^n:
+ *   EMI = P × r × g ÷ (g − 1),
+ *   EMI = P ÷ n when r is exactly 0 (the loan is repaid evenly, so the n instalments total
+ *   exactly P and the interest is 0); a negative or NaN rate keeps the first form;
+ *   total T = EMI × n, interest = T − P.
  * Example: 100000 at 10 % over 12 months → r = 0.0083333, EMI = 8791.59, T = 105499.06,
  * interest 5499.06; at 0 % → EMI = 8333.33, T = 100000.00, interest 0.00.
  */
@@ -75,7 +66,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  const emi = levelInstalment(principal, monthlyRate, months);
+  const emi = levelPayment(principal, monthlyRate, months);
   const totalPayments = repaysEvenly(monthlyRate, months) ? principal : emi * months;
   return {
     principal,

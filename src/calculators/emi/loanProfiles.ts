@@ -11,7 +11,8 @@ import {
   textField,
 } from '../fields';
 import { alert, anyEmpty, type AlertRequest, type Outcome } from '../outcome';
-import { levelInstalment, repaysEvenly } from './emi';
+import { levelPayment } from '../annuity';
+import { repaysEvenly } from './emi';
 
 /** The loan-profile form, in screen order; its keys are the record's. */
 export const PROFILE_FIELDS = defineFields([
@@ -87,7 +88,7 @@ export const calculateProcessingFee = (record: LoanProfileRecord): string =>
  */
 export const calculateEMI = (record: LoanProfileRecord): string => {
   const { principal, monthlyRate, months } = loanTerms(record);
-  return toFixed2(levelInstalment(principal, monthlyRate, months));
+  return toFixed2(levelPayment(principal, monthlyRate, months));
 };
 
 /**

@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -40,7 +41,7 @@ const REQUIRED = [
  * financed F = L + price × sales tax % ÷ 100 (tax on the full vehicle price);
  * monthly rate r = annual % ÷ 100 ÷ 12; n months (a "0x" term reads hexadecimal; × 12 for
  * "Yearly"):
- *   payment M = r × F ÷ (1 − (1 + r)^(−n)),
+ *   payment M = r × F ÷ (1 − (1 + r)^(−n)) (the level payment of F),
  *   M = F ÷ n when r is exactly 0 (the loan is repaid evenly); a negative or NaN rate keeps
  *   the first form;
  *   total T = M × n, sales tax = F − L.
@@ -61,7 +62,7 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
   const loan = price - down - tradeIn + owed;
   const financed = loan + price * taxRate;
   const r = annual / 12;
-  const payment = r === 0 ? financed / n : (r * financed) / (1 - power(1 + r, -n));
+  const payment = levelPayment(financed, r, n);
   const total = payment * n;
   return results({
     monthlyPayment: toFixed2(payment),

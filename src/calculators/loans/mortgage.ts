@@ -1,5 +1,6 @@
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -55,13 +56,8 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   const n = termInMonths(parseIntegerPrefix(input.terms, true), input.termsChoice);
   const loan = price - down;
   const r = annual / 12;
-  let payment: number;
-  if (r > 0) {
-    const growth = power(1 + r, n);
-    payment = (loan * r * growth) / (growth - 1);
-  } else {
-    payment = loan / n;
-  }
+  // A zero, negative or unreadable rate repays the loan evenly.
+  const payment = r > 0 ? levelPayment(loan, r, n) : loan / n;
   const total = payment * n;
   return results({
     monthlyPayment: toFixed2(payment),
@@ -74,7 +70,8 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
 export const MORTGAGE_FIELDS = defineFields([
   numericField('purchasePrice', TEXTS.PURCHASE_PRICE, 10),
   numericField('downPayment', TEXTS.DOWN_PAYMENT, 10),
-  termsRadio(),
+  // The field below it is labelled "Terms:" too.
+  termsRadio('Whether the term below counts months or years'),
   numericField('terms', TEXTS.TERMS, 4),
   numericField('interestRate', TEXTS.INTEREST_RATE, 5),
   numericField('propertyTax', TEXTS.PROPERTY_TAX, 10),

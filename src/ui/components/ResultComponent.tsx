@@ -35,6 +35,9 @@ export const ResultComponent = ({ label, data, formats = [], title }: Props) => 
       role="region"
       accessible
       aria-label={Platform.OS === 'web' ? shownTitle : undefined}
+      // Screen readers are told when the results change.
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
       style={styles.column}
     >
       <View style={styles.titlePill}>
