@@ -58,19 +58,22 @@ describe('CreateProfile and ViewProfile', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks for every field and stores nothing, then lists each save as a card, newest last', async () => {
+  it('asks for all the fields and stores nothing while one is empty', async () => {
     const { store } = await openCreate();
     fill({ ...FORM, 'Start Date:': '' });
     await save();
     expect(alerts()).toEqual([['Please fill all the fields', undefined]]);
     expect(store.getState().loanProfile.loanProfile).toEqual([]);
+  });
 
+  it('lists each save as a card, newest last, two saves of one form giving two cards', async () => {
+    const { store } = await openCreate();
     fill(FORM);
     await save();
     await save();
     fill({ 'Profile Name:': 'Car' });
     await save();
-    expect(alerts().slice(1)).toEqual([
+    expect(alerts()).toEqual([
       ['Save successfully', undefined],
       ['Save successfully', undefined],
       ['Save successfully', undefined],
@@ -145,16 +148,19 @@ describe('CreateProfile and ViewProfile', () => {
   });
 
   it('shows an empty list with no placeholder, and draws only the cards near the screen', async () => {
-    const { store } = renderWithProviders({
-      routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE, SCREENS.VIEW_PROFILE],
-    });
+    const { store } = renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE] });
+    await screen.findByText('View Loan Profile');
+    press('View Loan Profile');
     expect(await screen.findByText('View Profile')).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['View Profile']);
 
+    press('Back');
     act(() => {
-      for (let i = 0; i < 100; i += 1) store.dispatch(toggleLoanProfile(record(`Loan ${i}`)));
+      for (let i = 0; i < 1000; i += 1) store.dispatch(toggleLoanProfile(record(`Loan ${i}`)));
     });
+    press('View Loan Profile');
+    await screen.findByText('View Profile');
     const drawn = cards().map((rows) => rows[1][1]);
     expect(drawn.slice(0, 2)).toEqual(['Loan 0', 'Loan 1']);
     expect(drawn.length).toBeLessThan(20);
