@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -43,14 +43,6 @@ export type EmiResults = {
 };
 
 /**
- * True when the instalments repay exactly the principal: a zero rate over a finite, non-zero
- * number of months. Such a loan counts its total as P itself, since P ÷ n × n can miss P by one
- * rounding step and print the interest as "-0.00".
- */
-export const repaysEvenly = (monthlyRate: number, months: number): boolean =>
-  monthlyRate === 0 && months !== 0 && Number.isFinite(months);
-
-/**
  * The equated monthly instalment of one loan, from its texts; no validation.
  *
  * P = principal, monthly rate r = annual % ÷ 100 ÷ 12, n months (a decimal; × 12 for
@@ -66,8 +58,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  const emi = levelPayment(principal, monthlyRate, months);
-  const totalPayments = repaysEvenly(monthlyRate, months) ? principal : emi * months;
+  const { payment: emi, total: totalPayments } = levelRepayment(principal, monthlyRate, months);
   return {
     principal,
     monthlyRate,

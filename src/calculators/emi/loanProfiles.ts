@@ -11,8 +11,7 @@ import {
   textField,
 } from '../fields';
 import { alert, anyEmpty, type AlertRequest, type Outcome } from '../outcome';
-import { levelPayment } from '../annuity';
-import { repaysEvenly } from './emi';
+import { evenTotal, levelPayment } from '../annuity';
 
 /** The loan-profile form, in screen order; its keys are the record's. */
 export const PROFILE_FIELDS = defineFields([
@@ -92,13 +91,14 @@ export const calculateEMI = (record: LoanProfileRecord): string => {
 };
 
 /**
- * The total interest from the instalment as shown: E × n − P, E the two-decimal EMI; 0 for a
- * loan repaid evenly (interest 0 over a non-zero number of months).
+ * The total interest from the instalment as shown: E × n − P, E the two-decimal EMI; at an
+ * interest of exactly 0 the loan is repaid evenly, so its total is exactly P and the interest 0
+ * (NaN over 0 months).
  * Example: 8884.88 × 12 − 100000 → "6618.56"; at 0 % → "0.00".
  */
 export const calculateTotalInterest = (record: LoanProfileRecord): string => {
   const { principal, monthlyRate, months } = loanTerms(record);
-  if (repaysEvenly(monthlyRate, months)) return toFixed2(principal - principal);
+  if (monthlyRate === 0) return toFixed2(evenTotal(principal, months) - principal);
   return toFixed2(parseDecimalPrefix(calculateEMI(record)) * months - principal);
 };
 

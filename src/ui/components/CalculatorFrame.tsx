@@ -106,9 +106,19 @@ type Props = {
   children: ReactNode;
 };
 
-/** One column of a calculator's form, laid out like every other: fields, buttons, results. */
-export const FormColumn = ({ children }: { children: ReactNode }) => (
-  <View style={styles.containerInput}>{children}</View>
+/**
+ * One column of a calculator's form, laid out like every other: fields, buttons, results. A
+ * column with a heading (one of several on a screen) is a group named by it, so assistive
+ * technology tells the columns' like-named fields and results apart.
+ */
+export const FormColumn = ({ heading, children }: { heading?: string; children: ReactNode }) => (
+  <View
+    role={heading === undefined ? undefined : 'group'}
+    aria-label={heading}
+    style={styles.containerInput}
+  >
+    {children}
+  </View>
 );
 
 /**
