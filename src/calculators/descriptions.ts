@@ -9,7 +9,9 @@ import { SIP_CALCULATOR } from './banking/sip';
 import { SWP_CALCULATOR } from './banking/swp';
 import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
+import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
+import { CREATE_PROFILE_CALCULATOR } from './emi/loanProfiles';
 import type { CalculatorDescription } from './fields';
 import { AFFORDABILITY_CALCULATOR } from './loans/affordability';
 import { AMORTIZATION_CALCULATOR } from './loans/amortization';
@@ -42,6 +44,8 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.ROI]: ROI_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.EMI_COMPARISON]: EMI_COMPARISON_CALCULATOR,
+    [SCREENS.CREATE_PROFILE]: CREATE_PROFILE_CALCULATOR,
     [SCREENS.FD_ELEIGIBILITY]: FD_CALCULATOR,
     [SCREENS.RD_ELEGIBILITY]: RD_CALCULATOR,
     [SCREENS.SIMPLE_COMPOUND]: SIMPLE_COMPOUND_CALCULATOR,

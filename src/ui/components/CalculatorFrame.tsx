@@ -97,6 +97,11 @@ type Props = {
   banner?: boolean;
   /** Extra room under the content, 5 % of the window height. */
   bottomSpace?: boolean;
+  /**
+   * False for a body that scrolls itself, such as a list that draws only the rows on screen
+   * (a list inside the form's scroll view would draw every row).
+   */
+  scrolls?: boolean;
   /** Columns of fields, buttons and results (`FormColumn`), and what follows them. */
   children: ReactNode;
 };
@@ -117,14 +122,15 @@ export const FormColumn = ({ heading, children }: { heading?: string; children: 
 );
 
 /**
- * The standard calculator frame: the header, the scrolling area of form columns, and the banner
- * strip at the foot of the screen, shown while ads are on.
+ * The standard calculator frame: the header, the scrolling area of form columns (or a body that
+ * scrolls itself), and the banner strip at the foot of the screen, shown while ads are on.
  */
 export const CalculatorFrame = ({
   navigation,
   title,
   banner = true,
   bottomSpace = false,
+  scrolls = true,
   children,
 }: Props) => {
   const isShow = useIsShow();
@@ -134,10 +140,14 @@ export const CalculatorFrame = ({
   return (
     <HeaderedScreen navigation={navigation} title={title} onHeaderLayout={onHeaderLayout}>
       <View style={styles.fixHeader}>
-        <KeyboardAwareScrollView topOffset={headerHeight}>
-          {children}
-          {bottomSpace && <View style={{ height: responsiveHeight(5) }} />}
-        </KeyboardAwareScrollView>
+        {scrolls ? (
+          <KeyboardAwareScrollView topOffset={headerHeight}>
+            {children}
+            {bottomSpace && <View style={{ height: responsiveHeight(5) }} />}
+          </KeyboardAwareScrollView>
+        ) : (
+          children
+        )}
       </View>
       {banner && <BannerAds isShow={isShow} />}
     </HeaderedScreen>
