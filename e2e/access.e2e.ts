@@ -73,3 +73,25 @@ test('"Share App" without a share sheet copies the message and says so', async (
   await page.screenshot({ path: 'test-results/screens/share-copied.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
 });
+
+test("the focus ring follows a text field's rounded box", async ({ page }) => {
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
+  await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Principal Amount:' });
+  await field.focus();
+  const ring = await field.evaluate((input) => {
+    const box = getComputedStyle(input.parentElement as Element);
+    return {
+      input: getComputedStyle(input).outlineStyle,
+      box: box.outlineStyle,
+      radius: box.borderTopLeftRadius,
+    };
+  });
+  expect(ring.input).toBe('none');
+  expect(ring.box).toBe('solid');
+  expect(parseFloat(ring.radius)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/focus-ring.png' });
+});
