@@ -1,0 +1,52 @@
+// Finishes an exported web build: the icons, the manifest and the page's theme colour.
+//   node scripts/web/finish.js <build folder>
+const { readFileSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+const { getConfig } = require('expo/config');
+
+const { writeIcons } = require('./icons');
+const { loadTsModule } = require('./loadTs');
+const { buildManifest, MANIFEST_FILE } = require('./manifest');
+
+const ROOT = resolve(__dirname, '../..');
+
+/** The page's theme colour, as the manifest has it. */
+const withThemeColor = (html, color) => {
+  const page = html.replace(/\s*<meta\s+name="theme-color"[^>]*>/gi, '');
+  return page.replace('</head>', `  <meta name="theme-color" content="${color}" />\n  </head>`);
+};
+
+const finishWebBuild = async (outDir) => {
+  // The settings as the export just read them: the same environment, the same app.config.ts.
+  const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
+  const { COLORS } = loadTsModule(join(ROOT, 'src/ui/theme.ts'));
+  const { SPLASH_ICON } = loadTsModule(join(ROOT, 'src/ui/icons.ts'));
+
+  const { manifestIcons } = writeIcons(outDir, { svg: SPLASH_ICON, bleed: COLORS.MAIN_COLOR });
+  const app = {
+    name: exp.web?.name ?? exp.name,
+    shortName: exp.web?.shortName,
+    lang: exp.web?.lang,
+    orientation: exp.orientation,
+  };
+  const manifest = buildManifest(app, COLORS, manifestIcons);
+  writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const pageFile = join(outDir, 'index.html');
+  writeFileSync(pageFile, withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR));
+  console.log(`${outDir}: icons and manifest written`);
+};
+
+if (require.main === module) {
+  const [outDir] = process.argv.slice(2);
+  if (!outDir) {
+    console.error('usage: node scripts/web/finish.js <build folder>');
+    process.exit(2);
+  }
+  finishWebBuild(resolve(outDir)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { finishWebBuild };
