@@ -1,4 +1,5 @@
-// Finishes an exported web build: the icons, the manifest and the page's theme colour.
+// Finishes an exported web build: icons, manifest and the page's theme colour, then the service
+// worker over the finished files.
 //   node scripts/web/finish.js <build folder>
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
@@ -7,6 +8,7 @@ const { getConfig } = require('expo/config');
 const { writeIcons } = require('./icons');
 const { loadTsModule } = require('./loadTs');
 const { buildManifest, MANIFEST_FILE } = require('./manifest');
+const { writeServiceWorker } = require('./serviceWorker');
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -34,7 +36,9 @@ const finishWebBuild = async (outDir) => {
 
   const pageFile = join(outDir, 'index.html');
   writeFileSync(pageFile, withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR));
-  console.log(`${outDir}: icons and manifest written`);
+
+  const { count, size } = await writeServiceWorker(outDir);
+  console.log(`${outDir}: ${count} files precached (${Math.round(size / 1024)} KB)`);
 };
 
 if (require.main === module) {
