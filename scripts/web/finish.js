@@ -1,10 +1,11 @@
-// Finishes an exported web build: icons, manifest and the page's theme colour, then the service
-// worker over the finished files.
+// Finishes an exported web build: icons, manifest, the page's theme colour and security
+// policy, then the service worker over the finished files.
 //   node scripts/web/finish.js <build folder>
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { getConfig } = require('expo/config');
 
+const { buildPolicy, withPolicy } = require('./csp');
 const { writeIcons } = require('./icons');
 const { loadTsModule } = require('./loadTs');
 const { buildManifest, MANIFEST_FILE } = require('./manifest');
@@ -35,7 +36,9 @@ const finishWebBuild = async (outDir) => {
   writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const pageFile = join(outDir, 'index.html');
-  writeFileSync(pageFile, withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR));
+  const page = withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR);
+  const policy = buildPolicy(page, exp.extra.settings);
+  writeFileSync(pageFile, withPolicy(page, policy));
 
   const { count, size } = await writeServiceWorker(outDir);
   console.log(`${outDir}: ${count} files precached (${Math.round(size / 1024)} KB)`);
