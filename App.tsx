@@ -1,4 +1,4 @@
-import { AppRoot } from './src/app/App';
+import { AppRoot } from './src/shell/App';
 import { persistor, store } from './src/state/appStore';
 
 export default function App() {

@@ -1,5 +1,5 @@
 // Loaded on every platform: a small house-ad client for banners and leave-screen interstitials.
-import { appSettings } from '../app/settings';
+import { appSettings } from '../config/settings';
 
 /** One advertisement as the ad server sends it. */
 export type Creative = { text: string; image?: string; link: string };

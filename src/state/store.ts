@@ -40,7 +40,10 @@ export const makeStore = ({
   );
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // The reducers change state only through Redux Toolkit's drafts; the development-time
+    // immutability scan would walk every saved profile on each action.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
