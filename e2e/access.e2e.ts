@@ -44,13 +44,15 @@ test('the mortgage tells its two "Terms:" controls apart for screen readers', as
 test('onboarding turns its pages from the keyboard', async ({ page }) => {
   await remoteAds(page, false);
   await page.goto('/');
-  const pager = page.getByRole('region', { name: /^Welcome to Vexmora!/ });
-  await expect(pager).toBeVisible();
+  const pager = page.getByRole('region', { name: 'Vexmora' });
+  const text = (start: RegExp) => page.getByText(start).filter({ visible: true });
+  await expect(text(/^Welcome to Vexmora!/)).toBeInViewport();
   await pager.focus();
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('region', { name: /Calculate loans, investments/ })).toBeVisible();
+  await expect(text(/Calculate loans, investments/)).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   await page.keyboard.press('ArrowLeft');
-  await expect(page.getByRole('region', { name: /^Welcome to Vexmora!/ })).toBeVisible();
+  await expect(text(/^Welcome to Vexmora!/)).toBeInViewport();
 });
 
 test('"Share App" without a share sheet copies the message and says so', async ({
