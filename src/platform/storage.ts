@@ -37,8 +37,8 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
   return storage;
 };
 
-/** How long a single read may take before it counts as failed. */
-export const READ_TIMEOUT_MS = 1000;
+/** How long a single read may take before it counts as failed; reads on a phone take a few ms. */
+export const READ_TIMEOUT_MS = 500;
 
 /** Reads a text, giving null when the entry is absent, the read fails or it does not answer. */
 export const readText = (

@@ -5,7 +5,7 @@ import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { readSavedState, writeSavedState, type SavedState } from './savedState';
 
 /** How long the restoration waits for the storage before the app starts without it. */
-export const RESTORE_TIMEOUT_MS = 1000;
+export const RESTORE_TIMEOUT_MS = 750;
 
 type Options = {
   timeoutMs?: number;
