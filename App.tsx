@@ -1,4 +1,4 @@
-import { ErrorBoundary } from './src/app/ErrorBoundary';
+import { ErrorBoundary } from './src/shell/ErrorBoundary';
 
 /**
  * The app's modules load inside the root error boundary, so a failure while they load (the
@@ -6,7 +6,7 @@ import { ErrorBoundary } from './src/app/ErrorBoundary';
  */
 const LoadedApp = () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { AppRoot } = require('./src/app/App') as typeof import('./src/app/App');
+  const { AppRoot } = require('./src/shell/App') as typeof import('./src/shell/App');
   const { store, persistor } =
     require('./src/state/appStore') as typeof import('./src/state/appStore');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,49 +1,161 @@
-import type { Navigation, ScreenProps } from '../app/navigation';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
 import { CalculateButton } from '../ui/components/CalculateButton';
-import { CalculatorFrame } from '../ui/components/CalculatorFrame';
-import { FieldList } from '../ui/components/FieldList';
+import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
+import { ComparisonTable } from '../ui/components/ComparisonTable';
 import { PieChart } from '../ui/components/PieChart';
 import { ResultComponent } from '../ui/components/ResultComponent';
-import { STRINGS } from '../ui/strings';
-import { resultRowText, type CalculatorDescription } from './fields';
+import { styles as shared } from '../ui/styles';
+import {
+  resultRowLabel,
+  resultRowValue,
+  resultsVisible,
+  type CalculatorAction,
+  type CalculatorDescription,
+  type CalculatorSection,
+} from './fields';
+import { FieldList } from './FieldList';
 import { useCalculator } from './useCalculator';
 
-type Props<Input, Results> = CalculatorDescription<Input, Results> & { navigation: Navigation };
+/**
+ * A ref for the results and charts that brings them into view whenever `results` is replaced by
+ * a calculation, since they are usually below the fold. The browser scrolls its nearest scrolling
+ * parent; phones keep the form where it is and read the change out through the live region.
+ */
+const useRevealOnChange = (results: unknown) => {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || results === null) return;
+    const node = ref.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [results]);
+  return ref;
+};
+
+/** What a calculator screen is given by the navigator: a way back. */
+export type CalculatorNavigation = { goBack(): void };
+
+type ActionButtonProps<Input, Results> = {
+  action: CalculatorAction<Input, Results>;
+  run: (action: CalculatorAction<Input, Results>) => void;
+};
+
+const ActionButton = <Input, Results>({ action, run }: ActionButtonProps<Input, Results>) => (
+  <CalculateButton label={action.label} onClick={() => run(action)} />
+);
+
+type SectionProps<Input, Results> = {
+  section: CalculatorSection<Input, Results>;
+  index: number;
+  onResults?: (index: number, results: Results | null) => void;
+};
 
 /**
- * The standard calculator screen: its fields, one "Calculate" button, and after the first
- * calculation that passes validation, the results block and the chart if it has one.
+ * One section: its heading, its form, its buttons, and under them its results block and charts
+ * while they are to be shown. A section keeps its own texts, so typing in one redraws no other.
+ */
+const Section = <Input, Results>({ section, index, onResults }: SectionProps<Input, Results>) => {
+  const report = useCallback(
+    (results: Results | null) => onResults?.(index, results),
+    [index, onResults],
+  );
+  const { input, setField, results, run } = useCalculator(section, onResults && report);
+  const shown = results !== null && resultsVisible(section, results, input);
+  const first = section.actions[0];
+  const submit = useCallback(() => {
+    if (first) void run(first);
+  }, [first, run]);
+  const resultsRef = useRevealOnChange(shown ? results : null);
+  return (
+    <FormColumn>
+      {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
+      <FieldList
+        fields={section.fields}
+        values={input as Readonly<Record<string, string>>}
+        onChange={setField}
+        onSubmit={submit}
+      />
+      {section.actions.map((action) => (
+        <ActionButton key={action.label} action={action} run={run} />
+      ))}
+      {shown && (
+        <View ref={resultsRef} style={styles.results}>
+          <ResultComponent
+            title={section.resultsTitle}
+            label={section.rows.map((row) => resultRowLabel(row, results, input))}
+            data={section.rows.map((row) => resultRowValue(row, results, input))}
+            formats={section.rows.map((row) => row.format ?? 'money')}
+          />
+          {section.charts?.map((chart, chartIndex) => (
+            <PieChart key={chartIndex} data={chart(results)} />
+          ))}
+        </View>
+      )}
+    </FormColumn>
+  );
+};
+
+const MemoSection = memo(Section) as typeof Section;
+
+type Props<Input, Results> = {
+  description: CalculatorDescription<Input, Results>;
+  navigation: CalculatorNavigation;
+};
+
+/**
+ * A calculator screen drawn from its description: the standard frame around its sections and,
+ * when the description compares them, the comparison table under them.
  */
 export const StandardCalculator = <Input, Results>({
+  description,
   navigation,
-  title,
-  fields,
-  rows,
-  calculate,
-  chart,
 }: Props<Input, Results>) => {
-  const { input, setField, results, onCalculate } = useCalculator(fields, calculate);
+  const { title, sections, comparison, banner, bottomSpace } = description;
+  const [latest, setLatest] = useState<readonly (Results | null)[]>(() => sections.map(() => null));
+  const onResults = useCallback(
+    (index: number, results: Results | null) =>
+      setLatest((previous) => previous.map((old, at) => (at === index ? results : old))),
+    [],
+  );
+  const table = comparison?.(latest) ?? null;
   return (
-    <CalculatorFrame navigation={navigation} title={title}>
-      <FieldList fields={fields} values={input} onChange={setField} />
-      <CalculateButton label={STRINGS.CALCULATE} onClick={onCalculate} />
-      {results !== null && (
-        <ResultComponent
-          label={rows.map((row) => row.label)}
-          data={rows.map((row) => resultRowText(row, results, input))}
+    <CalculatorFrame
+      navigation={navigation}
+      title={title}
+      banner={banner}
+      bottomSpace={bottomSpace}
+    >
+      {sections.map((section, index) => (
+        <MemoSection
+          key={index}
+          section={section}
+          index={index}
+          onResults={comparison && onResults}
         />
+      ))}
+      {table && (
+        <FormColumn>
+          <ComparisonTable header={table.header} rows={table.rows} />
+        </FormColumn>
       )}
-      {results !== null && chart && <PieChart data={chart(results)} />}
     </CalculatorFrame>
   );
 };
 
-/** A screen component for a calculator that follows the standard pattern without deviation. */
+export type CalculatorScreen = (props: { navigation: CalculatorNavigation }) => ReactElement;
+
+/** The screen component of a calculator: its description drawn in the standard frame. */
 export const calculatorScreen = <Input, Results>(
   description: CalculatorDescription<Input, Results>,
-) => {
-  const Screen = ({ navigation }: ScreenProps) => (
-    <StandardCalculator navigation={navigation} {...description} />
+): CalculatorScreen => {
+  const Screen = ({ navigation }: { navigation: CalculatorNavigation }) => (
+    <StandardCalculator navigation={navigation} description={description} />
   );
   return Screen;
 };
+
+const styles = StyleSheet.create({
+  // The same spacing as between the column's other parts.
+  results: { gap: shared.containerInput.gap },
+});

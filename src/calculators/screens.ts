@@ -1,14 +1,16 @@
-import type { ScreenTable } from '../app/screens';
-import { SCREENS } from '../app/routes';
-import { EMICal } from './emi/EMICal';
-import { LoanAmount } from './emi/LoanAmount';
-import { LoanAutoLoan } from './loans/LoanAutoLoan';
-import { LoanMortgage } from './loans/LoanMortgage';
+import type { RouteName } from '../config/routes';
+import { CALCULATOR_DESCRIPTIONS } from './descriptions';
+import { calculatorScreen, type CalculatorScreen } from './StandardCalculator';
 
-/** Every calculator screen, by its route. */
-export const CALCULATOR_SCREENS: ScreenTable = {
-  [SCREENS.LOAN_MORTGAGE]: LoanMortgage,
-  [SCREENS.LOAN_AUTO_LOAN]: LoanAutoLoan,
-  [SCREENS.EMI_CAL]: EMICal,
-  [SCREENS.LOAN_AMOUNT]: LoanAmount,
+/**
+ * Every calculator screen, by its route: each description drawn in the standard frame, and the
+ * few screens that are not a form (added here by name).
+ */
+export const CALCULATOR_SCREENS: Partial<Record<RouteName, CalculatorScreen>> = {
+  ...Object.fromEntries(
+    Object.entries(CALCULATOR_DESCRIPTIONS).map(([route, description]) => [
+      route,
+      calculatorScreen(description),
+    ]),
+  ),
 };

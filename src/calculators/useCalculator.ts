@@ -1,39 +1,69 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
-import { initialInput, type FieldSpec, type TextKey } from './fields';
-import type { Outcome } from './outcome';
+import { useSaveLoanProfile } from '../state/saveLoanProfile';
+import { initialInput, type CalculatorAction, type CalculatorSection } from './fields';
+import type { AlertRequest } from './outcome';
+
+const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
 
 /**
- * A calculator screen's state: the field texts as typed (every radio group on its first
- * option), and the results of the last calculation that passed validation, or null before it.
- * `onCalculate` hands the texts to the formula and applies its outcome; an alert leaves the
- * earlier results on screen.
+ * One section's state: the field texts as typed (every radio group on its first option), and
+ * the results of the last calculation that passed validation, or null before it. `run` hands the
+ * texts to a button's formula and applies its outcome; an alert leaves the earlier results on
+ * screen unless it clears them, and a save waits for the profile to be stored before it tells.
+ * `setField` and `run` keep their identity, so a keystroke redraws only what it changed.
  */
 export const useCalculator = <Input, Results>(
-  fields: readonly FieldSpec<Input>[],
-  calculate: (input: Input) => Outcome<Results>,
+  section: CalculatorSection<Input, Results>,
+  onResults?: (results: Results | null) => void,
 ) => {
-  const [input, setInput] = useState<Input>(() => initialInput(fields));
+  const [input, setInput] = useState<Input>(() => initialInput(section.fields));
   const [results, setResults] = useState<Results | null>(null);
+  const saveProfile = useSaveLoanProfile();
 
-  const setField = useCallback((key: TextKey<Input>, text: string) => {
-    setInput((previous) => ({ ...previous, [key]: text }));
+  // The formulas read the texts of the latest render, whatever render made the button.
+  const latest = useRef(input);
+  useEffect(() => {
+    latest.current = input;
+  }, [input]);
+
+  const setField = useCallback((key: string, text: string) => {
+    setInput((previous) => {
+      const next = { ...previous, [key]: text };
+      latest.current = next;
+      return next;
+    });
   }, []);
 
-  const onCalculate = () => {
-    const outcome = calculate(input);
-    switch (outcome.kind) {
-      case 'alert':
-        showAlert(outcome.alert.title, outcome.alert.message);
-        return;
-      case 'results':
-        setResults(outcome.results);
-        return;
-      case 'stop':
-        return;
-    }
-  };
+  const publish = useCallback(
+    (next: Results | null) => {
+      setResults(next);
+      onResults?.(next);
+    },
+    [onResults],
+  );
 
-  return { input, setField, results, onCalculate };
+  const run = useCallback(
+    async (action: CalculatorAction<Input, Results>) => {
+      const outcome = action.run(latest.current);
+      switch (outcome.kind) {
+        case 'alert':
+          if (outcome.clearResults) publish(null);
+          raise(outcome.alert);
+          return;
+        case 'results':
+          publish(outcome.results);
+          return;
+        case 'save':
+          raise((await saveProfile(outcome.record)) ? outcome.saved : outcome.failed);
+          return;
+        case 'stop':
+          return;
+      }
+    },
+    [publish, saveProfile],
+  );
+
+  return { input, setField, results, run };
 };

@@ -1,5 +1,5 @@
 // Loaded on every platform: a small house-ad client for banners and leave-screen interstitials.
-import { appSettings } from '../app/settings';
+import { appSettings } from '../config/settings';
 import { isWebLink } from './links';
 
 /** One advertisement as the ad server sends it; a tap opens its web link. */

@@ -1,5 +1,5 @@
 // Loaded on every platform: screen views are POSTed as JSON to the analytics URL.
-import { appSettings } from '../app/settings';
+import { appSettings } from '../config/settings';
 
 export type ScreenView = { screen_name: string; screen_class: string };
 

@@ -1,5 +1,5 @@
 // Loaded on every platform: the remote configuration is a JSON object fetched over HTTP.
-import { appSettings } from '../app/settings';
+import { appSettings } from '../config/settings';
 
 export type RemoteConfig = {
   /** Fetches the values unless the last fetch is younger than the expiry. */

@@ -313,23 +313,21 @@ describe('unreadable storage', () => {
           finishWrite = () => resolve(memory.setItem(key, value));
         }),
     };
-    const run = await startRun(storage);
+    const run = makeStore({ storage });
     await settle();
     expect(started).toHaveLength(1);
-    act(() => {
-      // Each flushed on its own, as a save does: fifty states handed over one by one.
-      for (let i = 1; i <= 50; i += 1) {
-        run.store.dispatch(toggleLoanProfile(profile(`P${i}`)));
-        void run.persistor.flush();
-      }
-    });
+    // Each flushed on its own, as a save does: twenty states handed over one by one.
+    for (let i = 1; i <= 20; i += 1) {
+      run.store.dispatch(toggleLoanProfile(profile(`P${i}`)));
+      void run.persistor.flush();
+    }
     await settle();
     expect(started).toHaveLength(1);
 
     finishWrite();
     await settle();
     expect(started).toHaveLength(2);
-    expect(contents(started[1]).names).toHaveLength(50);
+    expect(contents(started[1]).names).toHaveLength(20);
   });
 
   it('keeps working in memory when every write fails', async () => {

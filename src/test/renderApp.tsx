@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { AppRoot } from '../app/App';
-import type { Services } from '../app/services';
+import { AppRoot } from '../shell/App';
+import type { Services } from '../shell/services';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { makeStore } from '../state/store';
 import { createAnalyticsDouble, silentRemoteConfig } from './doubles';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../app/AppNavigator';
-import { navigationRef } from '../app/navigation';
-import type { RouteName } from '../app/routes';
-import { PlatformHosts } from '../platform/PlatformHosts';
+import { AppNavigator } from '../shell/AppNavigator';
+import { navigationRef } from '../shell/navigation';
+import type { RouteName } from '../config/routes';
+import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { createMemoryStorage } from '../platform/storage';
 import { toggleAds } from '../state/adsShowSlice';
 import { makeStore } from '../state/store';

@@ -2,7 +2,7 @@ import { STRINGS, type StringKey } from './strings';
 
 const SHARE_LINK = 'https://vexmora.example/share';
 
-jest.mock('../app/constants', () => ({
+jest.mock('../config/constants', () => ({
   CONSTANTS: { SHARE_APP_LINK: 'https://vexmora.example/share' },
 }));
 
@@ -11,7 +11,7 @@ const GREETING = 'Welcome to vexmora, download the app right now ';
 /** The table as built afresh with another share link in force. */
 function buildWithShareLink(link: string): typeof STRINGS {
   jest.resetModules();
-  jest.doMock('../app/constants', () => ({ CONSTANTS: { SHARE_APP_LINK: link } }));
+  jest.doMock('../config/constants', () => ({ CONSTANTS: { SHARE_APP_LINK: link } }));
   return jest.requireActual<{ STRINGS: typeof STRINGS }>('./strings').STRINGS;
 }
 

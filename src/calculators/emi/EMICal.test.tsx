@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
-import { choose, fill, press, resultRows } from '../../test/form';
+import { SCREENS } from '../../config/routes';
+import { choose, field, fill, press, resultRows } from '../../test/form';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const open = async () => {
@@ -49,5 +49,16 @@ describe('EMICal', () => {
     );
     expect(resultRows()[0]).toEqual(['EMI:', '$8,333.33']);
     expect(screen.getByRole('image')).toBeTruthy();
+  });
+
+  it('calculates on Enter in a field, as "Calculate" does', async () => {
+    await open();
+    fill({
+      'Principal Amount:': '100000',
+      'Interest Rate (% per annum):': '0',
+      'Loan Tenure:': '12',
+    });
+    fireEvent(field('Loan Tenure:'), 'submitEditing');
+    expect(resultRows()[0]).toEqual(['EMI:', '$8,333.33']);
   });
 });

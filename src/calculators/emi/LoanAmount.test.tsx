@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../config/routes';
 import { fill, press, resultRows } from '../../test/form';
 import { renderWithProviders } from '../../test/renderWithProviders';
 

@@ -1,5 +1,6 @@
 import { formatCurrency } from '../../ui/numeric';
-import { initialInput, resultRowText, type FieldSpec } from '../fields';
+import { initialInput, resultRowValue } from '../fields';
+import { fieldLayout } from '../../test/fieldLayout';
 import {
   calculateEMI,
   EMI_FIELDS,
@@ -12,7 +13,7 @@ import {
 const loan = (fields: Partial<EmiInput>): EmiInput => ({
   principal: '100000',
   interestRate: '10',
-  termsChoice: 'Monthly',
+  termsChoice: 'monthly',
   tenure: '12',
   ...fields,
 });
@@ -37,17 +38,17 @@ describe('calculateEMI', () => {
     ['100000 at 10 % for 12 months', {}, '8791.59 5499.06 100000.00 105499.06 | 48.66 51.34'],
     [
       '100000 at 10 % for 1 year',
-      { termsChoice: 'Yearly', tenure: '1' },
+      { termsChoice: 'yearly', tenure: '1' },
       '8791.59 5499.06 100000.00 105499.06 | 48.66 51.34',
     ],
     [
       '500000 at 8.5 % for 20 years',
-      { principal: '500000', interestRate: '8.5', termsChoice: 'Yearly', tenure: '20' },
+      { principal: '500000', interestRate: '8.5', termsChoice: 'yearly', tenure: '20' },
       '4339.12 541387.88 500000.00 1041387.88 | 32.44 67.56',
     ],
     [
       '1.5 years are 18 months',
-      { termsChoice: 'Yearly', tenure: '1.5' },
+      { termsChoice: 'yearly', tenure: '1.5' },
       '6005.71 8102.74 100000.00 108102.74 | 48.05 51.95',
     ],
     [
@@ -101,7 +102,7 @@ describe('calculateEMI', () => {
     const input = loan({});
     const shown = resultsOf(input);
     expect(
-      EMI_RESULT_ROWS.map((row) => [row.label, formatCurrency(resultRowText(row, shown, input))]),
+      EMI_RESULT_ROWS.map((row) => [row.label, formatCurrency(resultRowValue(row, shown, input))]),
     ).toEqual([
       ['EMI:', '$8,791.59'],
       ['Total Interest Amount:', '$5,499.06'],
@@ -113,18 +114,15 @@ describe('calculateEMI', () => {
   it('shows a zero-rate loan with no interest', () => {
     const input = loan({ interestRate: '0' });
     const shown = resultsOf(input);
-    expect(EMI_RESULT_ROWS.map((row) => formatCurrency(resultRowText(row, shown, input)))).toEqual([
-      '$8,333.33',
-      '$0',
-      '$100,000',
-      '$100,000',
-    ]);
+    expect(EMI_RESULT_ROWS.map((row) => formatCurrency(resultRowValue(row, shown, input)))).toEqual(
+      ['$8,333.33', '$0', '$100,000', '$100,000'],
+    );
   });
 });
 
 describe('emiSteps', () => {
   it('gives the unrounded figures of one loan', () => {
-    const figures = emiSteps(loan({ termsChoice: 'Yearly', tenure: '1.5' }));
+    const figures = emiSteps(loan({ termsChoice: 'yearly', tenure: '1.5' }));
     expect(figures.principal).toBe(100000);
     expect(figures.monthlyRate).toBe(10 / 100 / 12);
     expect(figures.months).toBe(18);
@@ -139,16 +137,9 @@ describe('emiSteps', () => {
   });
 });
 
-/** An input's length limit, a radio group's options, or "date". */
-const summary = (field: FieldSpec<EmiInput>) => [
-  field.key,
-  field.label,
-  field.kind === 'input' ? field.maxLength : field.kind === 'radio' ? field.options : 'date',
-];
-
 describe('EMI_FIELDS', () => {
   it('lays the form out in screen order', () => {
-    expect(EMI_FIELDS.map(summary)).toEqual([
+    expect(fieldLayout(EMI_FIELDS)).toEqual([
       ['principal', 'Principal Amount:', 10],
       ['interestRate', 'Interest Rate (% per annum):', 5],
       ['termsChoice', 'Terms:', ['Monthly', 'Yearly']],
@@ -160,7 +151,7 @@ describe('EMI_FIELDS', () => {
     expect(initialInput(EMI_FIELDS)).toEqual({
       principal: '',
       interestRate: '',
-      termsChoice: 'Monthly',
+      termsChoice: 'monthly',
       tenure: '',
     });
   });

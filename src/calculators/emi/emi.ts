@@ -1,11 +1,15 @@
-import { STRINGS } from '../../ui/strings';
-import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
+import { TEXTS } from '../../ui/texts';
+import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
 import {
   alert,
@@ -14,17 +18,8 @@ import {
   termInMonths,
   type ChartEntry,
   type Outcome,
-  type TermsChoice,
   sharesOf,
 } from '../outcome';
-
-/** The texts of one loan as typed, and the terms choice. */
-export type EmiInput = {
-  principal: string;
-  interestRate: string;
-  termsChoice: TermsChoice;
-  tenure: string;
-};
 
 /** One loan's instalment figures, unrounded. */
 export type EmiFigures = {
@@ -63,17 +58,10 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  let emi: number;
-  let totalPayments: number;
-  if (monthlyRate === 0) {
-    emi = principal / months;
-    // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
-    totalPayments = months !== 0 && Number.isFinite(months) ? principal : emi * months;
-  } else {
-    const growth = power(1 + monthlyRate, months);
-    emi = (principal * monthlyRate * growth) / (growth - 1);
-    totalPayments = emi * months;
-  }
+  const emi = levelPayment(principal, monthlyRate, months);
+  // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
+  const evenlyRepaid = monthlyRate === 0 && months !== 0 && Number.isFinite(months);
+  const totalPayments = evenlyRepaid ? principal : emi * months;
   return {
     principal,
     monthlyRate,
@@ -91,7 +79,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
  */
 export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
   if (anyEmpty([input.principal, input.interestRate, input.tenure])) {
-    return alert(STRINGS.ENTER_PRINCIPAL_RATE);
+    return alert(TEXTS.ENTER_PRINCIPAL_RATE);
   }
   const { principal, emi, totalPayments, totalInterest } = emiSteps(input);
   return results({
@@ -100,30 +88,35 @@ export const calculateEMI = (input: EmiInput): Outcome<EmiResults> => {
     principal: toFixed2(principal),
     totalPayments: toFixed2(totalPayments),
     chart: sharesOf([
-      [principal, STRINGS.PRINCIPAL_AMOUNT],
-      [totalPayments, STRINGS.TOTAL_PAYMENT],
+      [principal, TEXTS.PRINCIPAL_AMOUNT],
+      [totalPayments, TEXTS.TOTAL_PAYMENT],
     ]),
   });
 };
 
-export const EMI_FIELDS: readonly FieldSpec<EmiInput>[] = [
-  numericField('principal', STRINGS.PRINCIPAL_AMOUNT, 10),
-  numericField('interestRate', STRINGS.INTEREST_RATE_PER_ANNUM, 5),
+export const EMI_FIELDS = defineFields([
+  numericField('principal', TEXTS.PRINCIPAL_AMOUNT, 10),
+  numericField('interestRate', TEXTS.INTEREST_RATE_PER_ANNUM, 5),
   termsRadio(),
-  numericField('tenure', STRINGS.LOAN_TENURE, 4),
+  numericField('tenure', TEXTS.LOAN_TENURE, 4),
+]);
+
+/** The texts of one loan as typed, and the terms choice. */
+export type EmiInput = InputOf<typeof EMI_FIELDS>;
+
+export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults, EmiInput>[] = [
+  { label: TEXTS.EMI, key: 'emi' },
+  { label: TEXTS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
+  { label: TEXTS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
 ];
 
-export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults>[] = [
-  { label: STRINGS.EMI, key: 'emi' },
-  { label: STRINGS.TOTAL_INTEREST_AMOUNT, key: 'totalInterest' },
-  { label: STRINGS.TOTAL_PRINCIPAL_PAID, key: 'principal' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-];
-
-export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = {
-  title: STRINGS.EMI_CAL,
-  fields: EMI_FIELDS,
-  rows: EMI_RESULT_ROWS,
-  calculate: calculateEMI,
-  chart: (done) => done.chart,
-};
+export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = singleSection(
+  TEXTS.EMI_CAL,
+  {
+    fields: EMI_FIELDS,
+    actions: calculateButton(calculateEMI),
+    rows: EMI_RESULT_ROWS,
+    charts: [(done) => done.chart],
+  },
+);

@@ -1,5 +1,6 @@
 import { formatCurrency } from '../../ui/numeric';
-import { initialInput, resultRowText, type FieldSpec } from '../fields';
+import { initialInput, resultRowValue } from '../fields';
+import { fieldLayout } from '../../test/fieldLayout';
 import {
   calculateLoanDetails,
   LOAN_AMOUNT_FIELDS,
@@ -11,7 +12,7 @@ import {
 const instalment = (fields: Partial<LoanAmountInput>): LoanAmountInput => ({
   emi: '1000',
   interestRate: '12',
-  termsChoice: 'Monthly',
+  termsChoice: 'monthly',
   tenure: '12',
   ...fields,
 });
@@ -37,7 +38,7 @@ describe('calculateLoanDetails', () => {
     ['1000 a month at 12 % for 12 months', {}, '11255.08 12000.00 744.92 | 7.69 92.31'],
     [
       '1000 a month at 12 % for 1 year',
-      { termsChoice: 'Yearly', tenure: '1' },
+      { termsChoice: 'yearly', tenure: '1' },
       '11255.08 12000.00 744.92 | 7.69 92.31',
     ],
     [
@@ -48,7 +49,7 @@ describe('calculateLoanDetails', () => {
     ['tenure 1.9 counts 1 month', { tenure: '1.9' }, '990.10 1000.00 9.90 | 50 50'],
     [
       '5000 a month at 9 % for 5 years',
-      { emi: '5000', interestRate: '9', termsChoice: 'Yearly', tenure: '5' },
+      { emi: '5000', interestRate: '9', termsChoice: 'yearly', tenure: '5' },
       '240866.87 300000.00 59133.13 | 1.64 98.36',
     ],
     // 1000 × 12
@@ -92,7 +93,7 @@ describe('calculateLoanDetails', () => {
     expect(
       LOAN_AMOUNT_RESULT_ROWS.map((row) => [
         row.label,
-        formatCurrency(resultRowText(row, shown, edited)),
+        formatCurrency(resultRowValue(row, shown, edited)),
       ]),
     ).toEqual([
       ['Loan Amount:', '$11,255.08'],
@@ -103,16 +104,9 @@ describe('calculateLoanDetails', () => {
   });
 });
 
-/** An input's length limit, a radio group's options, or "date". */
-const summary = (field: FieldSpec<LoanAmountInput>) => [
-  field.key,
-  field.label,
-  field.kind === 'input' ? field.maxLength : field.kind === 'radio' ? field.options : 'date',
-];
-
 describe('LOAN_AMOUNT_FIELDS', () => {
   it('lays the form out in screen order', () => {
-    expect(LOAN_AMOUNT_FIELDS.map(summary)).toEqual([
+    expect(fieldLayout(LOAN_AMOUNT_FIELDS)).toEqual([
       ['emi', 'EMI (Monthly Installment):', 10],
       ['interestRate', 'Interest Rate (%):', 5],
       ['termsChoice', 'Terms:', ['Monthly', 'Yearly']],
@@ -124,7 +118,7 @@ describe('LOAN_AMOUNT_FIELDS', () => {
     expect(initialInput(LOAN_AMOUNT_FIELDS)).toEqual({
       emi: '',
       interestRate: '',
-      termsChoice: 'Monthly',
+      termsChoice: 'monthly',
       tenure: '',
     });
   });

@@ -1,11 +1,14 @@
-import { STRINGS } from '../../ui/strings';
+import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
 import {
   alert,
@@ -14,17 +17,8 @@ import {
   termInMonths,
   type ChartEntry,
   type Outcome,
-  type TermsChoice,
   sharesOf,
 } from '../outcome';
-
-/** The loan-amount form's texts as typed, and the terms choice. */
-export type LoanAmountInput = {
-  emi: string;
-  interestRate: string;
-  termsChoice: TermsChoice;
-  tenure: string;
-};
 
 export type LoanAmountResults = {
   loanAmount: string;
@@ -50,7 +44,7 @@ const EMI_SLICE = 'EMI';
  */
 export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmountResults> => {
   if (anyEmpty([input.emi, input.interestRate, input.tenure])) {
-    return alert(STRINGS.ENTER_PRINCIPAL_RATE_YEAR);
+    return alert(TEXTS.ENTER_PRINCIPAL_RATE_YEAR);
   }
   const emi = parseDecimalPrefix(input.emi);
   const months = termInMonths(parseIntegerPrefix(input.tenure), input.termsChoice);
@@ -63,31 +57,36 @@ export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmount
     totalInterest: toFixed2(total - loanAmount),
     chart: sharesOf([
       [emi, EMI_SLICE],
-      [total, STRINGS.TOTAL_PAYMENT],
+      [total, TEXTS.TOTAL_PAYMENT],
     ]),
   });
 };
 
-export const LOAN_AMOUNT_FIELDS: readonly FieldSpec<LoanAmountInput>[] = [
-  numericField('emi', STRINGS.EMI_MONTHLY, 10),
-  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
+export const LOAN_AMOUNT_FIELDS = defineFields([
+  numericField('emi', TEXTS.EMI_MONTHLY, 10),
+  numericField('interestRate', TEXTS.INTEREST_RATE, 5),
   termsRadio(),
-  numericField('tenure', STRINGS.TENURE, 4),
-];
+  numericField('tenure', TEXTS.TENURE, 4),
+]);
+
+/** The loan-amount form's texts as typed, and the terms choice. */
+export type LoanAmountInput = InputOf<typeof LOAN_AMOUNT_FIELDS>;
 
 /** The EMI row shows the field's current text, so it follows the field while it is edited. */
 export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, LoanAmountInput>[] =
   [
-    { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
-    { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-    { label: STRINGS.EMI, key: 'emi', from: 'input' },
-    { label: STRINGS.TOTAL_INTEREST, key: 'totalInterest' },
+    { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+    { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
+    { label: TEXTS.EMI, key: 'emi', from: 'input' },
+    { label: TEXTS.TOTAL_INTEREST, key: 'totalInterest' },
   ];
 
-export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> = {
-  title: STRINGS.LOAN_AMOUNT_CAL,
-  fields: LOAN_AMOUNT_FIELDS,
-  rows: LOAN_AMOUNT_RESULT_ROWS,
-  calculate: calculateLoanDetails,
-  chart: (done) => done.chart,
-};
+export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> =
+  singleSection(TEXTS.LOAN_AMOUNT_CAL, {
+    fields: LOAN_AMOUNT_FIELDS,
+    actions: calculateButton(calculateLoanDetails),
+    rows: LOAN_AMOUNT_RESULT_ROWS,
+    // Shown from the first calculation on, even while the EMI field is emptied (its row reads $0).
+    visible: () => true,
+    charts: [(done) => done.chart],
+  });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SCREENS } from '../../app/routes';
+import { SCREENS } from '../../config/routes';
 import { choose, fill, press, resultRows } from '../../test/form';
 import { renderWithProviders } from '../../test/renderWithProviders';
 

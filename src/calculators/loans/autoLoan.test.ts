@@ -1,5 +1,6 @@
 import { formatCurrency } from '../../ui/numeric';
-import { initialInput, resultRowText, type FieldSpec } from '../fields';
+import { initialInput, resultRowValue } from '../fields';
+import { fieldLayout } from '../../test/fieldLayout';
 import {
   AUTO_LOAN_FIELDS,
   AUTO_LOAN_RESULT_ROWS,
@@ -18,7 +19,7 @@ const filled = (fields: Partial<AutoLoanInput>): AutoLoanInput => ({
   titleRegistrationFees: '300',
   cashIncentives: '500',
   salesTaxRate: '7',
-  termsChoice: 'Monthly',
+  termsChoice: 'monthly',
   loanTerms: '60',
   ...fields,
 });
@@ -41,7 +42,7 @@ describe('calculateLoan', () => {
     ['60 months at 5 %', {}, '492.54 24000.00 29552.35 2100.00'],
     [
       '5 years at 5 %',
-      { termsChoice: 'Yearly', loanTerms: '5' },
+      { termsChoice: 'yearly', loanTerms: '5' },
       '492.54 24000.00 29552.35 2100.00',
     ],
     ['term 0x3C reads hexadecimal 60', { loanTerms: '0x3C' }, '492.54 24000.00 29552.35 2100.00'],
@@ -50,7 +51,7 @@ describe('calculateLoan', () => {
     ['zero rate repays evenly', { interestRate: '0' }, '435.00 24000.00 26100.00 2100.00'],
     [
       'zero rate over 5 years',
-      { interestRate: '0', termsChoice: 'Yearly', loanTerms: '5' },
+      { interestRate: '0', termsChoice: 'yearly', loanTerms: '5' },
       '435.00 24000.00 26100.00 2100.00',
     ],
     // r = −0.05 ÷ 12: −0.0041667 × 26100 ÷ (1 − 0.9958333^−60) = 381.99, checked by hand
@@ -94,7 +95,7 @@ describe('calculateLoan', () => {
     expect(
       AUTO_LOAN_RESULT_ROWS.map((row) => [
         row.label,
-        formatCurrency(resultRowText(row, shown, input)),
+        formatCurrency(resultRowValue(row, shown, input)),
       ]),
     ).toEqual([
       ['Monthly Payment:', '$492.54'],
@@ -105,16 +106,9 @@ describe('calculateLoan', () => {
   });
 });
 
-/** An input's length limit, a radio group's options, or "date". */
-const summary = (field: FieldSpec<AutoLoanInput>) => [
-  field.key,
-  field.label,
-  field.kind === 'input' ? field.maxLength : field.kind === 'radio' ? field.options : 'date',
-];
-
 describe('AUTO_LOAN_FIELDS', () => {
   it('lays the form out in screen order', () => {
-    expect(AUTO_LOAN_FIELDS.map(summary)).toEqual([
+    expect(fieldLayout(AUTO_LOAN_FIELDS)).toEqual([
       ['vehiclePrice', 'Vehicle Price:', 7],
       ['downPayment', 'Down Payment:', 7],
       ['tradeInAmount', 'Trade-in Amount', 7],
@@ -130,6 +124,6 @@ describe('AUTO_LOAN_FIELDS', () => {
 
   it('opens with empty fields and Monthly chosen', () => {
     const blank = Object.fromEntries(Object.keys(filled({})).map((key) => [key, '']));
-    expect(initialInput(AUTO_LOAN_FIELDS)).toEqual({ ...blank, termsChoice: 'Monthly' });
+    expect(initialInput(AUTO_LOAN_FIELDS)).toEqual({ ...blank, termsChoice: 'monthly' });
   });
 });

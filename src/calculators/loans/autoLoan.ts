@@ -1,27 +1,17 @@
-import { STRINGS } from '../../ui/strings';
-import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { TEXTS } from '../../ui/texts';
+import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
-import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
-
-/** The auto-loan form's texts as typed, and the terms choice. */
-export type AutoLoanInput = {
-  vehiclePrice: string;
-  downPayment: string;
-  tradeInAmount: string;
-  amountOwedOnTrade: string;
-  interestRate: string;
-  titleRegistrationFees: string;
-  cashIncentives: string;
-  salesTaxRate: string;
-  termsChoice: TermsChoice;
-  loanTerms: string;
-};
+import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 
 export type AutoLoanResults = {
   monthlyPayment: string;
@@ -51,7 +41,7 @@ const REQUIRED = [
  * financed F = L + price × sales tax % ÷ 100 (tax on the full vehicle price);
  * monthly rate r = annual % ÷ 100 ÷ 12; n months (a "0x" term reads hexadecimal; × 12 for
  * "Yearly"):
- *   payment M = r × F ÷ (1 − (1 + r)^(−n)),
+ *   payment M = r × F ÷ (1 − (1 + r)^(−n)) (the level payment of F),
  *   M = F ÷ n when r is exactly 0 (the loan is repaid evenly); a negative or NaN rate keeps
  *   the first form;
  *   total T = M × n, sales tax = F − L.
@@ -60,7 +50,7 @@ const REQUIRED = [
  */
 export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
-    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+    return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
   const price = parseDecimalPrefix(input.vehiclePrice);
   const down = parseDecimalPrefix(input.downPayment);
@@ -72,7 +62,7 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
   const loan = price - down - tradeIn + owed;
   const financed = loan + price * taxRate;
   const r = annual / 12;
-  const payment = r === 0 ? financed / n : (r * financed) / (1 - power(1 + r, -n));
+  const payment = levelPayment(financed, r, n);
   const total = payment * n;
   return results({
     monthlyPayment: toFixed2(payment),
@@ -82,29 +72,32 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
   });
 };
 
-export const AUTO_LOAN_FIELDS: readonly FieldSpec<AutoLoanInput>[] = [
-  numericField('vehiclePrice', STRINGS.VEHICLE_PRICE, 7),
-  numericField('downPayment', STRINGS.DOWN_PAYMENT, 7),
-  numericField('tradeInAmount', STRINGS.TRADE_IN_AMOUNT, 7),
-  numericField('amountOwedOnTrade', STRINGS.AMOUNT_OWED_ON, 7),
-  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
-  numericField('titleRegistrationFees', STRINGS.TITLE_REGISTRATION, 5),
-  numericField('cashIncentives', STRINGS.CASH_INCENTIVES, 5),
-  numericField('salesTaxRate', STRINGS.SALES_TEX_RATE, 5),
+export const AUTO_LOAN_FIELDS = defineFields([
+  numericField('vehiclePrice', TEXTS.VEHICLE_PRICE, 7),
+  numericField('downPayment', TEXTS.DOWN_PAYMENT, 7),
+  numericField('tradeInAmount', TEXTS.TRADE_IN_AMOUNT, 7),
+  numericField('amountOwedOnTrade', TEXTS.AMOUNT_OWED_ON, 7),
+  numericField('interestRate', TEXTS.INTEREST_RATE, 5),
+  numericField('titleRegistrationFees', TEXTS.TITLE_REGISTRATION, 5),
+  numericField('cashIncentives', TEXTS.CASH_INCENTIVES, 5),
+  numericField('salesTaxRate', TEXTS.SALES_TEX_RATE, 5),
   termsRadio(),
-  numericField('loanTerms', STRINGS.LOAN_TERMS, 4),
+  numericField('loanTerms', TEXTS.LOAN_TERMS, 4),
+]);
+
+/** The auto-loan form's texts as typed, and the terms choice. */
+export type AutoLoanInput = InputOf<typeof AUTO_LOAN_FIELDS>;
+
+export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults, AutoLoanInput>[] = [
+  { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: TEXTS.SALE_TAX, key: 'salesTax' },
 ];
 
-export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults>[] = [
-  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
-  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-  { label: STRINGS.SALE_TAX, key: 'salesTax' },
-];
-
-export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> = {
-  title: STRINGS.AUTO_LOAN_CALCULATOR,
-  fields: AUTO_LOAN_FIELDS,
-  rows: AUTO_LOAN_RESULT_ROWS,
-  calculate: calculateLoan,
-};
+export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> =
+  singleSection(TEXTS.AUTO_LOAN_CALCULATOR, {
+    fields: AUTO_LOAN_FIELDS,
+    actions: calculateButton(calculateLoan),
+    rows: AUTO_LOAN_RESULT_ROWS,
+  });

@@ -1,5 +1,6 @@
 import { formatCurrency } from '../../ui/numeric';
-import { initialInput, resultRowText, type FieldSpec } from '../fields';
+import { initialInput, resultRowValue } from '../fields';
+import { fieldLayout } from '../../test/fieldLayout';
 import {
   handleCalculate,
   MORTGAGE_FIELDS,
@@ -12,7 +13,7 @@ import {
 const filled = (fields: Partial<MortgageInput>): MortgageInput => ({
   purchasePrice: '200000',
   downPayment: '40000',
-  termsChoice: 'Monthly',
+  termsChoice: 'monthly',
   terms: '360',
   interestRate: '6',
   propertyTax: '0',
@@ -47,7 +48,7 @@ describe('handleCalculate', () => {
     ['360 months at 6 %', {}, '959.28 160000.00 345341.10 185341.10'],
     [
       '30 years at 6 %',
-      { termsChoice: 'Yearly', terms: '30' },
+      { termsChoice: 'yearly', terms: '30' },
       '959.28 160000.00 345341.10 185341.10',
     ],
     // 120000 ÷ 120 = 1000
@@ -109,7 +110,7 @@ describe('handleCalculate', () => {
     expect(
       MORTGAGE_RESULT_ROWS.map((row) => [
         row.label,
-        formatCurrency(resultRowText(row, shown, filled({}))),
+        formatCurrency(resultRowValue(row, shown, filled({}))),
       ]),
     ).toEqual([
       ['Monthly Payment:', '$959.28'],
@@ -120,16 +121,9 @@ describe('handleCalculate', () => {
   });
 });
 
-/** An input's length limit, a radio group's options, or "date". */
-const summary = (field: FieldSpec<MortgageInput>) => [
-  field.key,
-  field.label,
-  field.kind === 'input' ? field.maxLength : field.kind === 'radio' ? field.options : 'date',
-];
-
 describe('MORTGAGE_FIELDS', () => {
   it('lays the form out in screen order', () => {
-    expect(MORTGAGE_FIELDS.map(summary)).toEqual([
+    expect(fieldLayout(MORTGAGE_FIELDS)).toEqual([
       ['purchasePrice', 'Purchase Price:', 10],
       ['downPayment', 'Down Payment:', 10],
       ['termsChoice', 'Terms:', ['Monthly', 'Yearly']],
@@ -149,7 +143,7 @@ describe('MORTGAGE_FIELDS', () => {
     expect(initialInput(MORTGAGE_FIELDS)).toEqual({
       purchasePrice: '',
       downPayment: '',
-      termsChoice: 'Monthly',
+      termsChoice: 'monthly',
       terms: '',
       interestRate: '',
       propertyTax: '',

@@ -1,29 +1,18 @@
-import { STRINGS } from '../../ui/strings';
-import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import { TEXTS } from '../../ui/texts';
+import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
+import { levelPayment } from '../annuity';
 import {
-  numericField,
-  termsRadio,
+  calculateButton,
   type CalculatorDescription,
-  type FieldSpec,
+  dateField,
+  defineFields,
+  type InputOf,
+  numericField,
   type ResultRowSpec,
+  singleSection,
+  termsRadio,
 } from '../fields';
-import { alert, anyEmpty, results, termInMonths, type Outcome, type TermsChoice } from '../outcome';
-
-/** The mortgage form's texts as typed, and the terms choice. */
-export type MortgageInput = {
-  purchasePrice: string;
-  downPayment: string;
-  termsChoice: TermsChoice;
-  terms: string;
-  interestRate: string;
-  propertyTax: string;
-  pmi: string;
-  propertyInsurance: string;
-  homeInsurance: string;
-  HOAFee: string;
-  otherCosts: string;
-  startDate: string;
-};
+import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 
 export type MortgageResults = {
   monthlyPayment: string;
@@ -59,7 +48,7 @@ const REQUIRED = [
  */
 export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
-    return alert(STRINGS.MISSING_INPUT, STRINGS.FILL_ALL_FIELD);
+    return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
   const price = parseDecimalPrefix(input.purchasePrice);
   const down = parseDecimalPrefix(input.downPayment);
@@ -67,13 +56,8 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   const n = termInMonths(parseIntegerPrefix(input.terms, true), input.termsChoice);
   const loan = price - down;
   const r = annual / 12;
-  let payment: number;
-  if (r > 0) {
-    const growth = power(1 + r, n);
-    payment = (loan * r * growth) / (growth - 1);
-  } else {
-    payment = loan / n;
-  }
+  // A zero, negative or unreadable rate repays the loan evenly.
+  const payment = r > 0 ? levelPayment(loan, r, n) : loan / n;
   const total = payment * n;
   return results({
     monthlyPayment: toFixed2(payment),
@@ -83,31 +67,34 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   });
 };
 
-export const MORTGAGE_FIELDS: readonly FieldSpec<MortgageInput>[] = [
-  numericField('purchasePrice', STRINGS.PURCHASE_PRICE, 10),
-  numericField('downPayment', STRINGS.DOWN_PAYMENT, 10),
+export const MORTGAGE_FIELDS = defineFields([
+  numericField('purchasePrice', TEXTS.PURCHASE_PRICE, 10),
+  numericField('downPayment', TEXTS.DOWN_PAYMENT, 10),
   termsRadio(),
-  numericField('terms', STRINGS.TERMS, 4),
-  numericField('interestRate', STRINGS.INTEREST_RATE, 5),
-  numericField('propertyTax', STRINGS.PROPERTY_TAX, 10),
-  numericField('pmi', STRINGS.PMI, 5),
-  numericField('propertyInsurance', STRINGS.PROPERTY_INSURANCE, 10),
-  numericField('homeInsurance', STRINGS.HOME_INSURANCE, 10),
-  numericField('HOAFee', STRINGS.HOA_FES, 10),
-  numericField('otherCosts', STRINGS.OTHER_COST, 10),
-  { kind: 'date', key: 'startDate', label: STRINGS.START_DATE },
+  numericField('terms', TEXTS.TERMS, 4),
+  numericField('interestRate', TEXTS.INTEREST_RATE, 5),
+  numericField('propertyTax', TEXTS.PROPERTY_TAX, 10),
+  numericField('pmi', TEXTS.PMI, 5),
+  numericField('propertyInsurance', TEXTS.PROPERTY_INSURANCE, 10),
+  numericField('homeInsurance', TEXTS.HOME_INSURANCE, 10),
+  numericField('HOAFee', TEXTS.HOA_FES, 10),
+  numericField('otherCosts', TEXTS.OTHER_COST, 10),
+  dateField('startDate', TEXTS.START_DATE),
+]);
+
+/** The mortgage form's texts as typed, and the terms choice. */
+export type MortgageInput = InputOf<typeof MORTGAGE_FIELDS>;
+
+export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults, MortgageInput>[] = [
+  { label: TEXTS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
+  { label: `${TEXTS.LOAN_AMOUNT}:`, key: 'loanAmount' },
+  { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
+  { label: TEXTS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
 ];
 
-export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults>[] = [
-  { label: STRINGS.MONTHLY_PAYMENT, key: 'monthlyPayment' },
-  { label: `${STRINGS.LOAN_AMOUNT}:`, key: 'loanAmount' },
-  { label: STRINGS.TOTAL_PAYMENT, key: 'totalPayments' },
-  { label: STRINGS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
-];
-
-export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> = {
-  title: STRINGS.LOAN_MORTGAGE_CAL,
-  fields: MORTGAGE_FIELDS,
-  rows: MORTGAGE_RESULT_ROWS,
-  calculate: handleCalculate,
-};
+export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> =
+  singleSection(TEXTS.LOAN_MORTGAGE_CAL, {
+    fields: MORTGAGE_FIELDS,
+    actions: calculateButton(handleCalculate),
+    rows: MORTGAGE_RESULT_ROWS,
+  });

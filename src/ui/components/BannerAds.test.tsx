@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CONSTANTS } from '../../app/constants';
+import { CONSTANTS } from '../../config/constants';
 import { adClient, type Creative } from '../../platform/ads';
 import { links } from '../../platform/links';
 import { responsiveHeight } from '../scaling';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONSTANTS } from '../../app/constants';
+import { CONSTANTS } from '../../config/constants';
 import { DEFAULT_BANNER_SIZE, type BannerSize } from '../../platform/ads';
 import { BannerView } from '../../platform/BannerView';
 import { responsiveHeight } from '../scaling';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useIsShow } from '../../state/store';
+import { responsiveHeight } from '../scaling';
 import { styles } from '../styles';
 import { BannerAds } from './BannerAds';
 import { HeaderedScreen } from './HeaderedScreen';
@@ -92,14 +93,30 @@ export const KeyboardAwareScrollView = ({ topOffset, children }: ScrollProps) =>
 type Props = {
   navigation?: { goBack(): void };
   title: string;
+  /** False on the few screens without the banner strip. */
+  banner?: boolean;
+  /** Extra room under the content, 5 % of the window height. */
+  bottomSpace?: boolean;
+  /** Columns of fields, buttons and results (`FormColumn`), and what follows them. */
   children: ReactNode;
 };
 
+/** One column of a calculator's form, laid out like every other: fields, buttons, results. */
+export const FormColumn = ({ children }: { children: ReactNode }) => (
+  <View style={styles.containerInput}>{children}</View>
+);
+
 /**
- * The standard calculator frame: the header, the scrolling column of fields, buttons and results,
- * and the banner strip at the foot of the screen, shown while ads are on.
+ * The standard calculator frame: the header, the scrolling area of form columns, and the banner
+ * strip at the foot of the screen, shown while ads are on.
  */
-export const CalculatorFrame = ({ navigation, title, children }: Props) => {
+export const CalculatorFrame = ({
+  navigation,
+  title,
+  banner = true,
+  bottomSpace = false,
+  children,
+}: Props) => {
   const isShow = useIsShow();
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = (event: LayoutChangeEvent) =>
@@ -108,10 +125,11 @@ export const CalculatorFrame = ({ navigation, title, children }: Props) => {
     <HeaderedScreen navigation={navigation} title={title} onHeaderLayout={onHeaderLayout}>
       <View style={styles.fixHeader}>
         <KeyboardAwareScrollView topOffset={headerHeight}>
-          <View style={styles.containerInput}>{children}</View>
+          {children}
+          {bottomSpace && <View style={{ height: responsiveHeight(5) }} />}
         </KeyboardAwareScrollView>
       </View>
-      <BannerAds isShow={isShow} />
+      {banner && <BannerAds isShow={isShow} />}
     </HeaderedScreen>
   );
 };

@@ -16,16 +16,22 @@ type Props = {
   children: ReactNode;
 };
 
-/** The root of every screen drawn under `HeaderComponent`: menus, settings and calculators. */
+/**
+ * The root of every screen drawn under `HeaderComponent`: menus, settings and calculators. The
+ * header is the screen's banner landmark and the rest its main landmark.
+ */
 export const HeaderedScreen = ({ navigation, title, onHeaderLayout, children }: Props) => (
   <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
-    <View onLayout={onHeaderLayout}>
+    <View role="banner" onLayout={onHeaderLayout}>
       <HeaderComponent navigation={navigation} title={title} />
     </View>
-    {children}
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
   </SafeAreaView>
 );
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+  main: { flex: 1 },
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
@@ -50,6 +57,8 @@ type Props = {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxlength?: number;
+  /** Enter (the keyboard's submit key) in the field. */
+  onSubmit?: () => void;
 };
 
 /** A number in its shortest decimal form (0 → "0", 1500.5 → "1500.5"); a text unchanged. */
@@ -60,14 +69,24 @@ const shownText = (value: string | number | undefined): string =>
  * A labelled one-line text field. It shows the text it is given and reports every change, typed
  * or pasted, as the whole new text; what may be typed is up to the keyboard.
  */
-export const InputButton = ({ label, value, onChangeText, keyboardType, maxlength }: Props) => (
+export const InputButton = ({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  maxlength,
+  onSubmit,
+}: Props) => (
   <FieldBox label={label} labelRaise={10}>
     <TextInput
       accessibilityLabel={label}
       value={shownText(value)}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
+      // Phones' browsers offer the decimal point only with the decimal input mode.
+      inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
       maxLength={maxlength}
+      onSubmitEditing={onSubmit}
       selectionColor={COLORS.MAIN_COLOR}
       style={fieldStyles.input}
     />

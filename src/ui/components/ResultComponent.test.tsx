@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { ResultComponent } from './ResultComponent';
 
-const rowValue = (label: string, value: string | number) => {
-  render(<ResultComponent label={[label]} data={[value]} />);
+const rowValue = (label: string, value: string | number, format?: 'money' | 'text') => {
+  render(<ResultComponent label={[label]} data={[value]} formats={format && [format]} />);
   const region = screen.getByRole('region', { name: 'Results' });
   const texts = within(region)
     .getAllByText(/.*/)
@@ -14,19 +14,17 @@ const rowValue = (label: string, value: string | number) => {
 
 describe('ResultComponent', () => {
   it.each([
-    ['Total Payments:', '1234.50', '$1,234.5'],
-    ['Total Payments:', '', '$0'],
-    ['Total Payments:', 'NaN', '$NaN'],
-    ['Total Payments:', 'Infinity', '$∞'],
-    ['Total Payments:', 1234.5, '$1,234.5'],
-    ['Total Payments:', NaN, '$NaN'],
-    ['Maturity Date:', '15/08/2030', '15/08/2030'],
-    ['Investment Date:', '01/01/2024', '01/01/2024'],
-    ['Return on Investment:', '25.00%', '25.00%'],
-    ['Gross Yield:', '7.50%', '7.50%'],
-    ['Net Yield:', '5.25%', '5.25%'],
-  ])('a row labelled %j with %j shows %j', (label, value, shown) => {
-    expect(rowValue(label, value)).toBe(shown);
+    ['Total Payments:', '1234.50', undefined, '$1,234.5'],
+    ['Total Payments:', '', undefined, '$0'],
+    ['Total Payments:', 'NaN', 'money', '$NaN'],
+    ['Total Payments:', 'Infinity', undefined, '$∞'],
+    ['Total Payments:', 1234.5, undefined, '$1,234.5'],
+    ['Total Payments:', NaN, undefined, '$NaN'],
+    ['Maturity Date:', '15/08/2030', 'text', '15/08/2030'],
+    ['Return on Investment:', '25.00%', 'text', '25.00%'],
+    ['EMI:', '-93.29', 'text', '-93.29'],
+  ] as const)('a row labelled %j with %j as %s shows %j', (label, value, format, shown) => {
+    expect(rowValue(label, value, format)).toBe(shown);
   });
 
   it.each([

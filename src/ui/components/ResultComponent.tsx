@@ -2,29 +2,25 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../numeric';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { STRINGS } from '../strings';
+import { TEXTS } from '../texts';
 import { COLORS, FONTS } from '../theme';
 
 type Props = {
   label: readonly string[];
   /** The row values in the order of `label`; values beyond the last label are not shown. */
   data: readonly (string | number)[];
+  /** How each row shows its value, in the order of `label`: money unless it says "text". */
+  formats?: readonly ('money' | 'text')[];
   title?: string;
 };
 
-/** Rows whose values are dates or percentage texts and are shown as they come. */
-const UNFORMATTED_LABELS: readonly string[] = [
-  STRINGS.INVESTMENT_DATE,
-  STRINGS.MATURITY_DATE,
-  STRINGS.RETURN_ON_INVESTMENT,
-  STRINGS.GROSS_YIELD,
-  STRINGS.NET_YIELD,
-];
-
-/** A row's value as shown: money unless the row holds a date or a percentage text. */
-export const resultValueText = (label: string, value: string | number | undefined): string => {
+/** A row's value as shown: money, or (dates, percentage texts) the text as it comes. */
+export const resultValueText = (
+  value: string | number | undefined,
+  format: 'money' | 'text' = 'money',
+): string => {
   const text = value === undefined ? '' : String(value);
-  return UNFORMATTED_LABELS.includes(label) ? text : formatCurrency(text);
+  return format === 'text' ? text : formatCurrency(text);
 };
 
 /**
@@ -32,13 +28,16 @@ export const resultValueText = (label: string, value: string | number | undefine
  * region named by its title. On the web the name is an ARIA label; on a phone the block is one
  * element read with its rows, since a label there would replace them for the screen reader.
  */
-export const ResultComponent = ({ label, data, title }: Props) => {
-  const shownTitle = typeof title === 'string' && title !== '' ? title : STRINGS.RESULTS;
+export const ResultComponent = ({ label, data, formats = [], title }: Props) => {
+  const shownTitle = typeof title === 'string' && title !== '' ? title : TEXTS.RESULTS;
   return (
     <View
       role="region"
       accessible
       aria-label={Platform.OS === 'web' ? shownTitle : undefined}
+      // Screen readers are told when the results change.
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
       style={styles.column}
     >
       <View style={styles.titlePill}>
@@ -48,7 +47,7 @@ export const ResultComponent = ({ label, data, title }: Props) => {
         {label.map((rowLabel, index) => (
           <View key={index} style={styles.row}>
             <Text style={styles.rowLabel}>{rowLabel}</Text>
-            <Text style={styles.rowValue}>{resultValueText(rowLabel, data[index])}</Text>
+            <Text style={styles.rowValue}>{resultValueText(data[index], formats[index])}</Text>
           </View>
         ))}
       </View>

@@ -1,4 +1,0 @@
-import { calculatorScreen } from '../StandardCalculator';
-import { AUTO_LOAN_CALCULATOR } from './autoLoan';
-
-export const LoanAutoLoan = calculatorScreen(AUTO_LOAN_CALCULATOR);

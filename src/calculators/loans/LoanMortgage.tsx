@@ -1,4 +1,0 @@
-import { calculatorScreen } from '../StandardCalculator';
-import { MORTGAGE_CALCULATOR } from './mortgage';
-
-export const LoanMortgage = calculatorScreen(MORTGAGE_CALCULATOR);

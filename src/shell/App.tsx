@@ -1,0 +1,80 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppFrame } from '../platform/AppFrame';
+import { useBrowserBack } from '../platform/browserBack';
+import { PlatformHosts } from '../ui/components/PlatformHosts';
+import { useAppDispatch, type AppStore } from '../state/store';
+import { useAppFonts } from '../ui/fonts';
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { navigationRef } from './navigation';
+import { fetchRemoteConfig } from './remoteFlag';
+import { useScreenViews } from './screenViews';
+import { defaultServices, ServicesProvider, useServices, type Services } from './services';
+
+/** Starts loading the ads flag once, then shows the stack of screens. */
+export const AppWrapper = () => {
+  const { remoteConfig } = useServices();
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetchRemoteConfig(remoteConfig, dispatch);
+  }, [remoteConfig, dispatch]);
+  return <AppNavigator />;
+};
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+const Navigation = () => {
+  const { analytics } = useServices();
+  const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
+  const { onStackDepth } = useBrowserBack(navigationRef);
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (state) onStackDepth(state.routes.length);
+      void onStateChange();
+    },
+    [onStackDepth, onStateChange],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={handleStateChange}
+      documentTitle={{ formatter: () => 'Vexmora' }}
+    >
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <AppWrapper />
+    </NavigationContainer>
+  );
+};
+
+/** Holds the screens back until the app's faces are ready, so no text draws in a stand-in face. */
+const FontGate = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);
+
+type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };
+
+/** The root composition, outermost first: store, persistence gate, navigation, screens. */
+export const AppRoot = ({ store, persistor, services = defaultServices }: AppRootProps) => (
+  <ServicesProvider value={services}>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <ErrorBoundary>
+          <FontGate>
+            <AppFrame>
+              <Navigation />
+              <PlatformHosts />
+            </AppFrame>
+          </FontGate>
+        </ErrorBoundary>
+      </PersistGate>
+    </Provider>
+  </ServicesProvider>
+);

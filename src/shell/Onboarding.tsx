@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { permissions, type Permissions } from '../platform/permissions';
+import { review, type Review } from '../platform/review';
+import { deviceWidth, responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/scaling';
+import { STRINGS } from '../ui/strings';
+import { COLORS, FONTS } from '../ui/theme';
+import { setLogIn } from './loginFlag';
+import { resetRoute, type ScreenProps } from './navigation';
+import { SCREENS } from '../config/routes';
+
+type Page = { title: string };
+
+export const ONBOARDING_PAGES: readonly Page[] = [
+  { title: STRINGS.ON_BOARDING_1 },
+  { title: STRINGS.ON_BOARDING_2 },
+  { title: STRINGS.ON_BOARDING_3 },
+  { title: STRINGS.ON_BOARDING_4 },
+];
+
+const LAST_PAGE = ONBOARDING_PAGES.length - 1;
+
+/** The first Android release with a runtime permission for notifications. */
+export const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+/** Asks for the store's review prompt; true when it was requested, false otherwise. */
+export const triggerInAppReview = (reviewer: Pick<Review, 'request'> = review): Promise<boolean> =>
+  reviewer.request().catch(() => false);
+
+type PermissionContext = {
+  os: string;
+  androidApiLevel: () => number;
+  permissions: Permissions;
+  goHome: () => void;
+};
+
+/** Android 13 and later: the POST_NOTIFICATIONS prompt, then home. */
+export const androidRequestPermission = async ({
+  permissions: asker,
+  goHome,
+}: PermissionContext) => {
+  await asker.requestAndroidNotifications();
+  goHome();
+};
+
+/**
+ * Asks for notification permission the way the platform does, then opens home whatever the
+ * answer. A request that fails leaves the user on the last page, free to tap "Allow" again.
+ */
+export const handlePermission = async (context: PermissionContext): Promise<void> => {
+  const { os, permissions: asker, goHome } = context;
+  try {
+    if (os === 'ios') {
+      await asker.requestIosNotifications();
+      goHome();
+    } else if (os === 'android') {
+      if (context.androidApiLevel() >= ANDROID_NOTIFICATION_PERMISSION_API) {
+        await androidRequestPermission(context);
+      } else {
+        goHome();
+      }
+    } else if (os === 'web') {
+      await asker.requestWebNotifications();
+      goHome();
+    } else {
+      goHome();
+    }
+  } catch {
+    // Not reported: the last page stays.
+  }
+};
+
+type NextContext = {
+  reviewer: Pick<Review, 'request'>;
+  writeLogIn: (value: string) => Promise<void>;
+  askPermission: () => Promise<void>;
+  goToPage: (index: number) => void;
+};
+
+/**
+ * The onboarding button. The tap of "Next" on the third page also asks for a review (without
+ * waiting); "Allow" on the last page records that onboarding is done, then asks for permission.
+ */
+export const onPressNext = async (index: number, context: NextContext): Promise<void> => {
+  if (index === 2) void triggerInAppReview(context.reviewer);
+  if (index === LAST_PAGE) {
+    await context.writeLogIn('true');
+    void context.askPermission();
+    return;
+  }
+  context.goToPage(index + 1);
+};
+
+/** How long the web pager must stay still before its page counts as settled. */
+const WEB_SETTLE_MS = 120;
+
+const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
+  Math.max(0, Math.min(LAST_PAGE, Math.round(event.nativeEvent.contentOffset.x / width)));
+
+/** Four pages of text, a page indicator and one button; the last step opens home. */
+export const Onboarding = ({ navigation }: ScreenProps) => {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageSize, setPageSize] = useState<{ width: number; height?: number }>({
+    width: deviceWidth,
+  });
+  const pageWidth = pageSize.width;
+  const pager = useRef<FlatList<Page>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const goToPage = useCallback(
+    (index: number) => {
+      // Browsers jump: a smooth scroll there is cut short by the page snapping.
+      pager.current?.scrollToOffset({ offset: index * pageWidth, animated: Platform.OS !== 'web' });
+      setCurrentIndex(index);
+    },
+    [pageWidth],
+  );
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrentIndex(pageOf(event, pageWidth));
+
+  // Browsers send no momentum events: a page counts as settled once scrolling has paused.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageOf(event, pageWidth);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setCurrentIndex(page), WEB_SETTLE_MS);
+  };
+
+  const onPress = () =>
+    onPressNext(currentIndex, {
+      reviewer: review,
+      writeLogIn: setLogIn,
+      goToPage,
+      askPermission: () =>
+        handlePermission({
+          os: Platform.OS,
+          androidApiLevel: deviceInfo.androidApiLevel,
+          permissions,
+          goHome: () => resetRoute(navigation, SCREENS.HOME),
+        }),
+    });
+
+  const label = currentIndex < LAST_PAGE ? STRINGS.NEXT : STRINGS.ALLOW;
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <FlatList
+        ref={pager}
+        testID="onboarding-pager"
+        style={styles.root}
+        data={ONBOARDING_PAGES}
+        keyExtractor={(page) => page.title}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setPageSize({ width: width || deviceWidth, height: height || undefined });
+        }}
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <View style={[styles.page, pageSize]}>
+            <Text style={styles.pageText}>{item.title}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <View style={styles.flex} />
+        <View style={styles.dots}>
+          {ONBOARDING_PAGES.map((page, index) => (
+            <View
+              key={page.title}
+              style={[styles.dot, { opacity: index === currentIndex ? 1 : 0.4 }]}
+            />
+          ))}
+        </View>
+        <View style={[styles.flex, styles.buttonSlot]}>
+          <Pressable
+            role="button"
+            aria-label={label}
+            onPress={() => void onPress()}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+};
+
+const DOT = responsiveHeight(1);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+  flex: { flex: 1 },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: responsiveWidth(8),
+    backgroundColor: COLORS.BG_COLOR,
+  },
+  pageText: {
+    color: COLORS.MAIN_COLOR,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: responsiveFontSize(1.8),
+    textAlign: 'center',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginBottom: responsiveHeight(5),
+  },
+  dots: { flexDirection: 'row', gap: DOT },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.MAIN_COLOR },
+  buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(6) },
+  button: {
+    backgroundColor: COLORS.MAIN_COLOR,
+    borderRadius: 999,
+    paddingHorizontal: responsiveWidth(6),
+    paddingVertical: responsiveHeight(1.2),
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: COLORS.BG_COLOR, fontWeight: 'bold', fontSize: responsiveFontSize(1.8) },
+});

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { links, type Links } from '../platform/links';
+import { shareSheet, type ShareSheet } from '../platform/share';
+import { HeaderedScreen } from '../ui/components/HeaderedScreen';
+import { NEXT_ICON } from '../ui/icons';
+import { responsiveWidth } from '../ui/scaling';
+import { STRINGS } from '../ui/strings';
+import { styles as shared } from '../ui/styles';
+import { ButtonComponent } from './ButtonComponent';
+import { CONSTANTS } from '../config/constants';
+import type { ScreenProps } from './navigation';
+import { getMailBody, supportMailLink } from './supportMail';
+
+export const SHARE_TITLE = 'Share Application';
+
+/** Opens a link outside the app when the platform says one of its apps can take it. */
+export const openLink = async (link: string, opener: Links = links): Promise<void> => {
+  try {
+    if (await opener.canOpen(link)) await opener.open(link);
+  } catch {
+    // Not reported to the user.
+  }
+};
+
+/** The share sheet with the download message; a cancelled or failed share is not an error. */
+export const shareApp = async (sheet: ShareSheet = shareSheet): Promise<void> => {
+  try {
+    await sheet.share({ title: SHARE_TITLE, message: STRINGS.DOWNLOAD_MSG_LINK });
+  } catch {
+    // Not reported to the user.
+  }
+};
+
+/** The mail composer with the support mail; opened without asking whether it can be. */
+export const onContactUs = async (opener: Links = links, device = deviceInfo): Promise<void> => {
+  try {
+    await opener.open(supportMailLink(getMailBody(device)));
+  } catch {
+    // No mail app: nothing is shown.
+  }
+};
+
+const ROWS = [
+  { title: STRINGS.RATE_APP, onTap: () => openLink(CONSTANTS.APP_LINK) },
+  { title: STRINGS.SHARE_APP, onTap: () => shareApp() },
+  { title: STRINGS.CONTACT_US, onTap: () => onContactUs() },
+  { title: STRINGS.OUR_APPS, onTap: () => openLink(CONSTANTS.OUR_APPS_LINK) },
+] as const;
+
+/** Four rows that lead out of the app; no banner and no interstitial here. */
+export const SettingScreen = ({ navigation }: ScreenProps) => (
+  <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
+    <View style={shared.fixHeader}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+      >
+        {ROWS.map(({ title, onTap }) => (
+          <ButtonComponent
+            key={title}
+            title={title}
+            nextIcon={NEXT_ICON}
+            onTap={() => void onTap()}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  </HeaderedScreen>
+);
+
+const styles = StyleSheet.create({
+  rows: { gap: responsiveWidth(2), paddingVertical: responsiveWidth(4) },
+});

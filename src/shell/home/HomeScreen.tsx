@@ -1,0 +1,124 @@
+import { CommonActions } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { useIsShow } from '../../state/store';
+import { BannerAds } from '../../ui/components/BannerAds';
+import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON, NEXT_ICON, SETTING_ICON } from '../../ui/icons';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/scaling';
+import { STRINGS } from '../../ui/strings';
+import { COLORS, FONTS } from '../../ui/theme';
+import type { ScreenProps } from '../navigation';
+import { SCREENS, type RouteName } from '../../config/routes';
+import { CommonButtonComponent } from './CommonButtonComponent';
+
+type Tile = { title: string; icon: string; opens: RouteName; no?: number };
+
+/** One row: the large tile's side, the large tile, and the two small tiles stacked. */
+type Row = { largeOn: 'left' | 'right'; large: Tile; small: readonly [Tile, Tile] };
+
+export const HOME_ROWS: readonly Row[] = [
+  {
+    largeOn: 'left',
+    large: {
+      title: STRINGS.FINANCIAL_CALCULATOR,
+      icon: LOAN_ICON,
+      opens: SCREENS.LOAN_DETAIL,
+      no: 2,
+    },
+    small: [
+      { title: STRINGS.FINANCIAL, icon: COMMON_ICON, opens: SCREENS.FINANCIAL_DETAIL },
+      { title: STRINGS.MUTUAL_FUNDS, icon: COMMON_ICON, opens: SCREENS.MUTUAL_FUND_DETAIL },
+    ],
+  },
+  {
+    largeOn: 'right',
+    large: { title: STRINGS.LOAN_AMOUNT, icon: LARGE_COMMON_ICON, opens: SCREENS.LOAN_AMOUNT },
+    small: [
+      { title: STRINGS.EMI_CAL, icon: COMMON_ICON, opens: SCREENS.EMI_DETAIL },
+      { title: STRINGS.LOAN_PROFILE, icon: COMMON_ICON, opens: SCREENS.LOAN_PROFILE },
+    ],
+  },
+  {
+    largeOn: 'left',
+    large: {
+      title: STRINGS.STOCK_DETAILS,
+      icon: LARGE_COMMON_ICON,
+      opens: SCREENS.INTRADAY_STOCK,
+    },
+    small: [
+      { title: STRINGS.BANKING_DETAILS, icon: COMMON_ICON, opens: SCREENS.BANKING_DETAIL },
+      { title: STRINGS.GST_CAL, icon: COMMON_ICON, opens: SCREENS.GST_DETAIL },
+    ],
+  },
+];
+
+/** The bottom of the stack: the app's name, the settings icon and nine tiles in three rows. */
+export const HomeScreen = ({ navigation }: ScreenProps) => {
+  const isShow = useIsShow();
+  const tile = ({ title, icon, opens, no }: Tile) => (
+    <CommonButtonComponent
+      key={title}
+      title={title}
+      Icon={icon}
+      nextIcon={NEXT_ICON}
+      no={no}
+      onTap={() => navigation.dispatch(CommonActions.navigate(opens))}
+    />
+  );
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.titleBar}>
+        <Text style={styles.appName}>{STRINGS.APP_NAME}</Text>
+        <Pressable
+          role="button"
+          aria-label={STRINGS.SETTING}
+          hitSlop={12}
+          onPress={() => navigation.navigate(SCREENS.SETTING)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <SvgXml xml={SETTING_ICON} />
+        </Pressable>
+      </View>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+      >
+        {HOME_ROWS.map((row) => {
+          const large = <View style={styles.column}>{tile(row.large)}</View>;
+          const small = <View style={[styles.column, styles.stacked]}>{row.small.map(tile)}</View>;
+          return (
+            <View key={row.large.title} style={styles.row}>
+              {row.largeOn === 'left' ? large : small}
+              {row.largeOn === 'left' ? small : large}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <BannerAds isShow={isShow} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveWidth(4),
+    paddingVertical: responsiveHeight(1.5),
+  },
+  appName: {
+    color: COLORS.MAIN_COLOR,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: responsiveFontSize(2),
+  },
+  pressed: { opacity: 0.7 },
+  rows: { gap: responsiveWidth(2), paddingHorizontal: responsiveWidth(4) },
+  row: { height: responsiveHeight(27), flexDirection: 'row', justifyContent: 'space-between' },
+  column: { width: responsiveWidth(45) },
+  stacked: { justifyContent: 'space-between' },
+});

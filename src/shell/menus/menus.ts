@@ -1,0 +1,120 @@
+import { STRINGS } from '../../ui/strings';
+import { SCREENS, type RouteName } from '../../config/routes';
+
+/** One card of a category menu: its text and the route it opens. */
+export type MenuItem = { name: string; screen: RouteName };
+
+/**
+ * Where a menu draws the banner: inside its body under the cards, below the body, or not at
+ * all.
+ */
+export type BannerPlace = 'body' | 'foot' | 'none';
+
+export type Menu = {
+  route: RouteName;
+  title: string;
+  columns: 1 | 2;
+  items: readonly MenuItem[];
+  banner: BannerPlace;
+  /** Whether leaving the menu may show the interstitial. */
+  leaveInterstitial: boolean;
+};
+
+const item = (name: string, screen: RouteName): MenuItem => ({ name, screen });
+
+/** The eight category menus, each with its cards in display order. */
+export const MENUS = {
+  LOAN_DETAIL: {
+    route: SCREENS.LOAN_DETAIL,
+    title: STRINGS.CASH_LOAN_CAL,
+    columns: 2,
+    items: [
+      item(STRINGS.MORTGAGE, SCREENS.LOAN_MORTGAGE),
+      item(STRINGS.AUTO_LOAN, SCREENS.LOAN_AUTO_LOAN),
+      item(STRINGS.AMORTIZATION, SCREENS.LOAN_AMORTIZATION),
+      item(STRINGS.INTEREST_ONLY, SCREENS.LOAN_INTEREST_ONLY),
+      item(STRINGS.LOAN_COMPARISON, SCREENS.LOAN_COMPARISON),
+      item(STRINGS.LOAN_AFFORDABILITY, SCREENS.LOAN_AFFORDABILITY),
+    ],
+    banner: 'body',
+    leaveInterstitial: true,
+  },
+  FINANCIAL_DETAIL: {
+    route: SCREENS.FINANCIAL_DETAIL,
+    title: STRINGS.FINANCIAL_CALCULATOR,
+    columns: 2,
+    items: [
+      item(STRINGS.SIMPLE_INTEREST, SCREENS.SIMPLE_INTEREST),
+      item(STRINGS.NET_WORTH, SCREENS.NET_WORTH),
+      item(STRINGS.RENTAL_YIELD, SCREENS.RENTAL_YIELD),
+      item(STRINGS.PRESENT_VALUE_CAL, SCREENS.PRESENT_VALUE),
+      item(STRINGS.ROI_CAL, SCREENS.ROI),
+    ],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+  EMI_DETAIL: {
+    route: SCREENS.EMI_DETAIL,
+    title: STRINGS.EMI_CAL,
+    columns: 1,
+    items: [
+      item(STRINGS.EMI_CAL, SCREENS.EMI_CAL),
+      item(STRINGS.EMI_COMPARISON, SCREENS.EMI_COMPARISON),
+    ],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+  LOAN_PROFILE: {
+    route: SCREENS.LOAN_PROFILE,
+    title: STRINGS.LOAN_PROFILE,
+    columns: 1,
+    items: [
+      item(STRINGS.CREATE_LOAN_PROFILE, SCREENS.CREATE_PROFILE),
+      item(STRINGS.VIEW_LOAN_PROFILE, SCREENS.VIEW_PROFILE),
+    ],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+  BANKING_DETAIL: {
+    route: SCREENS.BANKING_DETAIL,
+    title: STRINGS.BANKING_CAL,
+    columns: 2,
+    items: [
+      item(STRINGS.FD_CAL, SCREENS.FD_ELEIGIBILITY),
+      item(STRINGS.RD_CAL, SCREENS.RD_ELEGIBILITY),
+      item(STRINGS.SIMPLE_COMPOUND, SCREENS.SIMPLE_COMPOUND),
+    ],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+  GST_DETAIL: {
+    route: SCREENS.GST_DETAIL,
+    title: STRINGS.GST_CAL,
+    columns: 1,
+    items: [item(STRINGS.GST_CAL, SCREENS.GST), item(STRINGS.VAL_CAL, SCREENS.VAT)],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+  STOCK_DETAIL: {
+    route: SCREENS.STOCK_DETAIL,
+    title: STRINGS.STOCK_CAL,
+    columns: 2,
+    items: [item(STRINGS.INTRADAY, SCREENS.INTRADAY_STOCK)],
+    banner: 'none',
+    leaveInterstitial: false,
+  },
+  MUTUAL_FUND_DETAIL: {
+    route: SCREENS.MUTUAL_FUND_DETAIL,
+    title: STRINGS.MUTUAL_FUND_CAL,
+    columns: 2,
+    items: [
+      item(STRINGS.SIP_CAL, SCREENS.SIP_CALCULATOR),
+      item(STRINGS.SWP_CAL, SCREENS.SWP_CALCULATOR),
+      item(STRINGS.LIMPS_CAL, SCREENS.LUMPS),
+    ],
+    banner: 'foot',
+    leaveInterstitial: true,
+  },
+} as const satisfies Record<string, Menu>;
+
+export type MenuKey = keyof typeof MENUS;

@@ -1,0 +1,54 @@
+import { SCREENS } from '../config/routes';
+import { SCREEN_COMPONENTS } from './screens';
+
+const ROUTE_NAMES = [
+  'SPLASH',
+  'ONBORDING',
+  'HOME',
+  'LOAN_DETAIL',
+  'LOAN-MORTGAGE',
+  'LOAN_AUTO_LOAN',
+  'LOAN_AMORTIZATION',
+  'LOAN_INTEREST_ONLY',
+  'LOAN_COMPARISON',
+  'LOAN_AFFORDABILITY',
+  'FINANCIAL_DETAIL',
+  'SIMPLE_INTEREST',
+  'NET_WORTH',
+  'RENTAL_YIELD',
+  'PRESENT_VALUE',
+  'ROI',
+  'EMI_DETAIL',
+  'EMI_CAL',
+  'EMI_COMPARISON',
+  'LOAN_AMOUNT',
+  'LOAN_PROFILE',
+  'CREATE_PROFILE',
+  'VIEW_PROFILE',
+  'BANKING_DETAIL',
+  'FD_ELEIGIBILITY',
+  'RD_ELEGIBILITY',
+  'SIMPLE_COMPOUND',
+  'GST_DETAIL',
+  'GST',
+  'VAT',
+  'STOCK_DETAIL',
+  'INTRADAY_STOCK',
+  'MUTUAL_FUND_DETAIL',
+  'SIP_CALCULATOR',
+  'SWP_CALCULATOR',
+  'LUMPS',
+  'SETTING',
+];
+
+describe('route table', () => {
+  it('holds the 37 route names in registration order', () => {
+    expect(Object.values(SCREENS)).toEqual(ROUTE_NAMES);
+    expect(Object.keys(SCREEN_COMPONENTS)).toEqual(ROUTE_NAMES);
+  });
+
+  it('names every route after its key, but the mortgage route with a hyphen', () => {
+    const differing = Object.entries(SCREENS).filter(([key, name]) => key !== name);
+    expect(differing).toEqual([['LOAN_MORTGAGE', 'LOAN-MORTGAGE']]);
+  });
+});

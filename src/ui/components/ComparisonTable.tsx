@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getResponsiveFontSize, responsiveWidth } from '../scaling';
+import { COLORS, FONTS } from '../theme';
+
+type Props = {
+  /** The header row's cell texts. */
+  header: readonly string[];
+  /** Each row's cell texts, shown exactly as given. */
+  rows: readonly (readonly string[])[];
+};
+
+/**
+ * A framed table of equal-width columns, every cell bordered with its text centred, the header
+ * row on the light background. Exposed to assistive technology as a table of rows and cells.
+ */
+export const ComparisonTable = ({ header, rows }: Props) => (
+  <View role="table" style={styles.table}>
+    <View role="row" style={[styles.row, styles.headerRow]}>
+      {header.map((text, column) => (
+        <View key={column} role="columnheader" style={styles.cell}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
+    </View>
+    {rows.map((cells, index) => (
+      <View key={index} role="row" style={styles.row}>
+        {cells.map((text, column) => (
+          <View key={column} role="cell" style={styles.cell}>
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        ))}
+      </View>
+    ))}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  table: {
+    borderWidth: 1,
+    borderColor: COLORS.BORDER_COLOR,
+    borderRadius: responsiveWidth(3),
+    overflow: 'hidden',
+    marginHorizontal: responsiveWidth(1),
+  },
+  row: { flexDirection: 'row' },
+  headerRow: { backgroundColor: COLORS.TEXT_COLOR },
+  cell: {
+    flex: 1,
+    borderWidth: 0.5,
+    borderColor: COLORS.BORDER_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: responsiveWidth(2),
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: FONTS.REGULAR,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.MAIN_COLOR,
+  },
+});
