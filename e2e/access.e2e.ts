@@ -29,3 +29,47 @@ test('a calculator by keyboard: Back first, Enter calculates, the results come i
   await expect(results).toHaveAttribute('aria-live', 'polite');
   await expect(results.getByText('$4,339.12', { exact: true })).toBeInViewport();
 });
+
+test('the mortgage tells its two "Terms:" controls apart for screen readers', async ({ page }) => {
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Financial Calculator', exact: true }).click();
+  await page.getByRole('button', { name: 'Mortgage', exact: true }).click();
+  const group = page.getByRole('radiogroup', { name: 'Terms:' });
+  await expect(group).toHaveAccessibleDescription('Whether the term below counts months or years');
+  await expect(page.getByRole('textbox', { name: 'Terms:', exact: true })).toBeVisible();
+});
+
+test('onboarding turns its pages from the keyboard', async ({ page }) => {
+  await remoteAds(page, false);
+  await page.goto('/');
+  const pager = page.getByRole('region', { name: /^Welcome to Vexmora!/ });
+  await expect(pager).toBeVisible();
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('region', { name: /Calculate loans, investments/ })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('region', { name: /^Welcome to Vexmora!/ })).toBeVisible();
+});
+
+test('"Share App" without a share sheet copies the message and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Setting', exact: true }).click();
+  await page.getByRole('button', { name: 'Share App', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Copied to the clipboard' });
+  await expect(dialog).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Welcome to vexmora, download the app right now https:\/\//);
+  await page.screenshot({ path: 'test-results/screens/share-copied.png' });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+});

@@ -53,6 +53,7 @@ const FieldRow = memo(function FieldRow({ field, value, onChange, onSubmit }: Ro
       return (
         <RadioComponent
           label={field.label}
+          description={field.description}
           options={field.options.map((option) => option.label)}
           checked={field.options.find((option) => option.value === value)?.label ?? ''}
           onChange={choose}

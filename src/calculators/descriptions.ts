@@ -1,9 +1,17 @@
 import { SCREENS, type RouteName } from '../config/routes';
+import { GST_CALCULATOR } from './banking/gst';
+import { INTRADAY_CALCULATOR } from './banking/intradayStock';
+import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
+import { NET_WORTH_CALCULATOR } from './savings/netWorth';
+import { PRESENT_VALUE_CALCULATOR } from './savings/presentValue';
+import { RENTAL_YIELD_CALCULATOR } from './savings/rentalYield';
+import { ROI_CALCULATOR } from './savings/roi';
+import { SIMPLE_INTEREST_CALCULATOR } from './savings/simpleInterest';
 
 /**
  * Every calculator described as data, by the route that opens it. A screen is its description
@@ -13,6 +21,14 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
   {
     [SCREENS.LOAN_MORTGAGE]: MORTGAGE_CALCULATOR,
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
+    [SCREENS.SIMPLE_INTEREST]: SIMPLE_INTEREST_CALCULATOR,
+    [SCREENS.NET_WORTH]: NET_WORTH_CALCULATOR,
+    [SCREENS.RENTAL_YIELD]: RENTAL_YIELD_CALCULATOR,
+    [SCREENS.PRESENT_VALUE]: PRESENT_VALUE_CALCULATOR,
+    [SCREENS.ROI]: ROI_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.GST]: GST_CALCULATOR,
+    [SCREENS.VAT]: VAT_CALCULATOR,
+    [SCREENS.INTRADAY_STOCK]: INTRADAY_CALCULATOR,
   };

@@ -23,6 +23,7 @@ describe('per-platform constants', () => {
   it.each([
     ['android', settings.android, 'IS_ADS_ANDROID_VXM', 'OS: android(14)'],
     ['ios', settings.ios, 'IS_ADS_IOS_VXM', 'OS: ios(14)'],
+    ['web', settings.android, 'IS_ADS_ANDROID_VXM', 'OS: web(14)'],
   ] as const)('takes the %s values', (os, own, adsKey, osLine) => {
     const constants = makeConstants(os, settings);
     expect(constants.APP_LINK).toBe(own.appUrl);

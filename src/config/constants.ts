@@ -3,15 +3,18 @@ import { Platform } from 'react-native';
 import type { AppSettings } from '../../app.config';
 import { appSettings } from './settings';
 
-type OS = 'ios' | 'android';
+type OS = 'ios' | 'android' | 'web';
 
-/** Builds the app-wide constants for one platform from the build settings. */
+/**
+ * Builds the app-wide constants for one platform from the build settings. iOS takes the iOS
+ * values; every other platform, the web included, the Android values.
+ */
 export const makeConstants = (os: OS, settings: AppSettings) => {
   const own = os === 'ios' ? settings.ios : settings.android;
 
   /**
    * The support mail body: nine lines, each ended by a line feed.
-   * On Android 14 the OS line reads "OS: android(14)".
+   * On Android 14 the OS line reads "OS: android(14)"; in a browser "OS: web(Chrome 131)".
    */
   const MAIL_BODY = (deviceModel: string, osVersion: string, appVersion: string): string =>
     [
@@ -47,5 +50,7 @@ export const makeConstants = (os: OS, settings: AppSettings) => {
   } as const;
 };
 
-/** iOS takes the iOS values; every other platform, the web included, the Android values. */
-export const CONSTANTS = makeConstants(Platform.OS === 'ios' ? 'ios' : 'android', appSettings);
+const platformName = (): OS =>
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
+
+export const CONSTANTS = makeConstants(platformName(), appSettings);

@@ -26,7 +26,11 @@ describe('analytics client', () => {
 
   it('accepts events locally when no URL is set', async () => {
     const post = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await createAnalytics('', post).logScreenView({ screen_name: 'HOME', screen_class: 'HOME' });
+    // Development builds (as the tests run) write the event to the console instead.
+    expect(log).toHaveBeenCalledWith('screen_view', 'HOME');
+    log.mockRestore();
     expect(post).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -112,6 +113,8 @@ const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =
 /** Four pages of text, a page indicator and one button; the last step opens home. */
 export const Onboarding = ({ navigation }: ScreenProps) => {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // While the permission request is pending the button says it is working.
+  const [asking, setAsking] = useState(false);
   const [pageSize, setPageSize] = useState<{ width: number; height?: number }>({
     width: deviceWidth,
   });
@@ -145,43 +148,67 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
       reviewer: review,
       writeLogIn: setLogIn,
       goToPage,
-      askPermission: () =>
-        handlePermission({
-          os: Platform.OS,
-          androidApiLevel: deviceInfo.androidApiLevel,
-          permissions,
-          goHome: () => resetRoute(navigation, SCREENS.HOME),
-        }),
+      askPermission: async () => {
+        setAsking(true);
+        try {
+          await handlePermission({
+            os: Platform.OS,
+            androidApiLevel: deviceInfo.androidApiLevel,
+            permissions,
+            goHome: () => resetRoute(navigation, SCREENS.HOME),
+          });
+        } finally {
+          setAsking(false);
+        }
+      },
     });
+
+  /** The arrow keys turn the pages of the focused pager on the web. */
+  const onPagerKey = (event: { nativeEvent: { key?: string } }) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowRight' && currentIndex < LAST_PAGE) goToPage(currentIndex + 1);
+    if (key === 'ArrowLeft' && currentIndex > 0) goToPage(currentIndex - 1);
+  };
 
   const label = currentIndex < LAST_PAGE ? STRINGS.NEXT : STRINGS.ALLOW;
 
   return (
     <SafeAreaView style={styles.root}>
-      <FlatList
-        ref={pager}
-        testID="onboarding-pager"
-        style={styles.root}
-        data={ONBOARDING_PAGES}
-        keyExtractor={(page) => page.title}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          setPageSize({ width: width || deviceWidth, height: height || undefined });
-        }}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <View style={[styles.page, pageSize]}>
-            <Text style={styles.pageText}>{item.title}</Text>
-          </View>
-        )}
-      />
+      {/* Key presses in the focused pager reach this view on the web. */}
+      <View style={styles.root} {...(Platform.OS === 'web' ? { onKeyDown: onPagerKey } : {})}>
+        <FlatList
+          ref={pager}
+          testID="onboarding-pager"
+          // Reachable and turnable from the keyboard: focus it, then the arrow keys.
+          tabIndex={0}
+          role="region"
+          aria-label={ONBOARDING_PAGES[currentIndex]?.title}
+          style={styles.root}
+          data={ONBOARDING_PAGES}
+          keyExtractor={(page) => page.title}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, index) => ({
+            length: pageWidth,
+            offset: pageWidth * index,
+            index,
+          })}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setPageSize({ width: width || deviceWidth, height: height || undefined });
+          }}
+          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <View style={[styles.page, pageSize]}>
+              <Text style={styles.pageText}>{item.title}</Text>
+            </View>
+          )}
+        />
+      </View>
       <View style={styles.footer}>
         <View style={styles.flex} />
         <View style={styles.dots}>
@@ -196,9 +223,12 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
           <Pressable
             role="button"
             aria-label={label}
+            aria-busy={asking}
+            disabled={asking}
             onPress={() => void onPress()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
+            {asking && <ActivityIndicator size="small" color={COLORS.BG_COLOR} />}
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
         </View>
@@ -234,6 +264,9 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.MAIN_COLOR },
   buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(6) },
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: responsiveWidth(2),
     backgroundColor: COLORS.MAIN_COLOR,
     borderRadius: 999,
     paddingHorizontal: responsiveWidth(6),

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { links, type Links } from '../platform/links';
+import { showAlert } from '../platform/alerts';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
@@ -15,6 +16,9 @@ import { getMailBody, supportMailLink } from './supportMail';
 
 export const SHARE_TITLE = 'Share Application';
 
+/** Said where the browser has no share sheet and the message went to the clipboard. */
+export const SHARE_COPIED = 'Copied to the clipboard';
+
 /** Opens a link outside the app when the platform says one of its apps can take it. */
 export const openLink = async (link: string, opener: Links = links): Promise<void> => {
   try {
@@ -24,10 +28,14 @@ export const openLink = async (link: string, opener: Links = links): Promise<voi
   }
 };
 
-/** The share sheet with the download message; a cancelled or failed share is not an error. */
+/**
+ * The share sheet with the download message; a cancelled or failed share is not an error. Where
+ * the message was copied instead, the user is told.
+ */
 export const shareApp = async (sheet: ShareSheet = shareSheet): Promise<void> => {
   try {
-    await sheet.share({ title: SHARE_TITLE, message: STRINGS.DOWNLOAD_MSG_LINK });
+    const done = await sheet.share({ title: SHARE_TITLE, message: STRINGS.DOWNLOAD_MSG_LINK });
+    if (done === 'copied') showAlert(SHARE_COPIED, STRINGS.DOWNLOAD_MSG_LINK);
   } catch {
     // Not reported to the user.
   }

@@ -69,8 +69,10 @@ export const makeStore = ({
   );
   const store = configureStore({
     reducer: persistedReducer,
+    // The reducers change state only through Redux Toolkit's drafts; the development-time
+    // immutability scan would walk every saved profile on each action.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(noteAdsSet),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(noteAdsSet),
   });
   const persistor: Persistor = persistStore(store);
   persistenceOfStore.set(store, { persistor, storage: persistStorage });

@@ -70,7 +70,8 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
 export const MORTGAGE_FIELDS = defineFields([
   numericField('purchasePrice', TEXTS.PURCHASE_PRICE, 10),
   numericField('downPayment', TEXTS.DOWN_PAYMENT, 10),
-  termsRadio(),
+  // The field below it is labelled "Terms:" too.
+  termsRadio('Whether the term below counts months or years'),
   numericField('terms', TEXTS.TERMS, 4),
   numericField('interestRate', TEXTS.INTEREST_RATE, 5),
   numericField('propertyTax', TEXTS.PROPERTY_TAX, 10),

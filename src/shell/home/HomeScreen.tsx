@@ -5,54 +5,14 @@ import { SvgXml } from 'react-native-svg';
 
 import { useIsShow } from '../../state/store';
 import { BannerAds } from '../../ui/components/BannerAds';
-import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON, NEXT_ICON, SETTING_ICON } from '../../ui/icons';
+import { NEXT_ICON, SETTING_ICON } from '../../ui/icons';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { ScreenProps } from '../navigation';
-import { SCREENS, type RouteName } from '../../config/routes';
+import { SCREENS } from '../../config/routes';
+import { HOME_ROWS, type Tile } from './homeTiles';
 import { CommonButtonComponent } from './CommonButtonComponent';
-
-type Tile = { title: string; icon: string; opens: RouteName; no?: number };
-
-/** One row: the large tile's side, the large tile, and the two small tiles stacked. */
-type Row = { largeOn: 'left' | 'right'; large: Tile; small: readonly [Tile, Tile] };
-
-export const HOME_ROWS: readonly Row[] = [
-  {
-    largeOn: 'left',
-    large: {
-      title: STRINGS.FINANCIAL_CALCULATOR,
-      icon: LOAN_ICON,
-      opens: SCREENS.LOAN_DETAIL,
-      no: 2,
-    },
-    small: [
-      { title: STRINGS.FINANCIAL, icon: COMMON_ICON, opens: SCREENS.FINANCIAL_DETAIL },
-      { title: STRINGS.MUTUAL_FUNDS, icon: COMMON_ICON, opens: SCREENS.MUTUAL_FUND_DETAIL },
-    ],
-  },
-  {
-    largeOn: 'right',
-    large: { title: STRINGS.LOAN_AMOUNT, icon: LARGE_COMMON_ICON, opens: SCREENS.LOAN_AMOUNT },
-    small: [
-      { title: STRINGS.EMI_CAL, icon: COMMON_ICON, opens: SCREENS.EMI_DETAIL },
-      { title: STRINGS.LOAN_PROFILE, icon: COMMON_ICON, opens: SCREENS.LOAN_PROFILE },
-    ],
-  },
-  {
-    largeOn: 'left',
-    large: {
-      title: STRINGS.STOCK_DETAILS,
-      icon: LARGE_COMMON_ICON,
-      opens: SCREENS.INTRADAY_STOCK,
-    },
-    small: [
-      { title: STRINGS.BANKING_DETAILS, icon: COMMON_ICON, opens: SCREENS.BANKING_DETAIL },
-      { title: STRINGS.GST_CAL, icon: COMMON_ICON, opens: SCREENS.GST_DETAIL },
-    ],
-  },
-];
 
 /** The bottom of the stack: the app's name, the settings icon and nine tiles in three rows. */
 export const HomeScreen = ({ navigation }: ScreenProps) => {

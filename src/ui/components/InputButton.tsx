@@ -46,6 +46,7 @@ export const fieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    fontFamily: FONTS.REGULAR,
     paddingHorizontal: 10,
     paddingVertical: 0,
   },

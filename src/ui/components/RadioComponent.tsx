@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ACTIVE_RADIO_ICON, INACTIVE_RADIO_ICON } from '../icons';
@@ -11,33 +12,50 @@ type Props = {
   /** The chosen option's text; an option is marked only when it equals this exactly. */
   checked: string;
   onChange: (option: string) => void;
+  /** Read by assistive technology after the label, where the label alone is shared. */
+  description?: string;
 };
 
 /**
  * A labelled row of option pills. It keeps no choice of its own: a press reports the pressed
  * option, even the chosen one again, and the screen passes its choice back as `checked`.
  */
-export const RadioComponent = ({ label, options = [], checked, onChange }: Props) => (
-  <View role="radiogroup" aria-label={label} style={styles.row}>
-    <Text style={styles.label}>{label}</Text>
-    {options.map((option) => {
-      const isChecked = option === checked;
-      return (
-        <Pressable
-          key={option}
-          role="radio"
-          aria-checked={isChecked}
-          aria-label={option}
-          onPress={() => onChange(option)}
-          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-        >
-          <SvgXml xml={isChecked ? ACTIVE_RADIO_ICON : INACTIVE_RADIO_ICON} />
-          <Text style={styles.option}>{option}</Text>
-        </Pressable>
-      );
-    })}
-  </View>
-);
+export const RadioComponent = ({ label, options = [], checked, onChange, description }: Props) => {
+  const descriptionId = useId();
+  const described = description !== undefined && Platform.OS === 'web';
+  return (
+    <View
+      role="radiogroup"
+      aria-label={label}
+      aria-describedby={described ? descriptionId : undefined}
+      accessibilityHint={description}
+      style={styles.row}
+    >
+      {described && (
+        <Text nativeID={descriptionId} style={styles.hidden}>
+          {description}
+        </Text>
+      )}
+      <Text style={styles.label}>{label}</Text>
+      {options.map((option) => {
+        const isChecked = option === checked;
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={isChecked}
+            aria-label={option}
+            onPress={() => onChange(option)}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <SvgXml xml={isChecked ? ACTIVE_RADIO_ICON : INACTIVE_RADIO_ICON} />
+            <Text style={styles.option}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {
@@ -61,6 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(1.5),
   },
   pressed: { opacity: 0.7 },
+  hidden: { display: 'none' },
   option: {
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
