@@ -5,7 +5,11 @@ import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import type { CalculatorDescription } from './fields';
+import { AFFORDABILITY_CALCULATOR } from './loans/affordability';
+import { AMORTIZATION_CALCULATOR } from './loans/amortization';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
+import { INTEREST_ONLY_CALCULATOR } from './loans/interestOnly';
+import { LOAN_COMPARISON_CALCULATOR } from './loans/loanComparison';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
 import { NET_WORTH_CALCULATOR } from './savings/netWorth';
 import { PRESENT_VALUE_CALCULATOR } from './savings/presentValue';
@@ -21,6 +25,10 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
   {
     [SCREENS.LOAN_MORTGAGE]: MORTGAGE_CALCULATOR,
     [SCREENS.LOAN_AUTO_LOAN]: AUTO_LOAN_CALCULATOR,
+    [SCREENS.LOAN_AMORTIZATION]: AMORTIZATION_CALCULATOR,
+    [SCREENS.LOAN_INTEREST_ONLY]: INTEREST_ONLY_CALCULATOR,
+    [SCREENS.LOAN_COMPARISON]: LOAN_COMPARISON_CALCULATOR,
+    [SCREENS.LOAN_AFFORDABILITY]: AFFORDABILITY_CALCULATOR,
     [SCREENS.SIMPLE_INTEREST]: SIMPLE_INTEREST_CALCULATOR,
     [SCREENS.NET_WORTH]: NET_WORTH_CALCULATOR,
     [SCREENS.RENTAL_YIELD]: RENTAL_YIELD_CALCULATOR,
