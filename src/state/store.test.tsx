@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -121,7 +121,8 @@ const lateStorage = (initial: Record<string, string>) => {
   return { memory, storage, mainWrites, answer: () => answerNow() };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Time for anything that should not happen to show itself. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('unreadable storage', () => {
   it('draws nothing behind the gate until the restoration ends', async () => {
@@ -260,10 +261,8 @@ describe('unreadable storage', () => {
     await settle();
     expect(mainWrites).toEqual([]);
 
-    await act(async () => {
-      answer();
-      await settle();
-    });
+    answer();
+    await waitFor(() => expect(mainWrites).toHaveLength(1));
     expect(names(run)).toEqual(['A', 'B', 'C']);
     expect(screen.getByText('profiles 3, ads true')).toBeTruthy();
     expect(mainWrites.map(contents)).toEqual([{ names: ['A', 'B', 'C'], isShow: true }]);
@@ -277,12 +276,11 @@ describe('unreadable storage', () => {
     act(() => {
       run.store.dispatch(toggleAds(false));
     });
-    await act(async () => {
-      answer();
-      await settle();
-    });
+    answer();
+    await waitFor(() =>
+      expect(contents(memory.items.get(KEY))).toEqual({ names: [], isShow: false }),
+    );
     expect(run.store.getState().adsShow.isShow).toBe(false);
-    expect(contents(memory.items.get(KEY))).toEqual({ names: [], isShow: false });
   });
 
   it('merges the sound profiles of a bad text that answers late, once it is kept aside', async () => {
@@ -292,12 +290,9 @@ describe('unreadable storage', () => {
     act(() => {
       run.store.dispatch(toggleLoanProfile(profile('B')));
     });
-    await act(async () => {
-      answer();
-      await settle();
-    });
+    answer();
+    await waitFor(() => expect(contents(memory.items.get(KEY)).names).toEqual(['A', 'B']));
     expect(names(run)).toEqual(['A', 'B']);
-    expect(contents(memory.items.get(KEY)).names).toEqual(['A', 'B']);
     expect(keptAside(memory)).toEqual([text]);
   });
 
@@ -314,8 +309,7 @@ describe('unreadable storage', () => {
         }),
     };
     const run = makeStore({ storage });
-    await settle();
-    expect(started).toHaveLength(1);
+    await waitFor(() => expect(started).toHaveLength(1));
     // Each flushed on its own, as a save does: twenty states handed over one by one.
     for (let i = 1; i <= 20; i += 1) {
       run.store.dispatch(toggleLoanProfile(profile(`P${i}`)));
@@ -325,8 +319,7 @@ describe('unreadable storage', () => {
     expect(started).toHaveLength(1);
 
     finishWrite();
-    await settle();
-    expect(started).toHaveLength(2);
+    await waitFor(() => expect(started).toHaveLength(2));
     expect(contents(started[1]).names).toHaveLength(20);
   });
 
