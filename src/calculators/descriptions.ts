@@ -1,9 +1,17 @@
 import { SCREENS, type RouteName } from '../config/routes';
+import { FD_CALCULATOR } from './banking/fixedDeposit';
 import { GST_CALCULATOR } from './banking/gst';
 import { INTRADAY_CALCULATOR } from './banking/intradayStock';
+import { LUMP_SUM_CALCULATOR } from './banking/lumpSum';
+import { RD_CALCULATOR } from './banking/recurringDeposit';
+import { SIMPLE_COMPOUND_CALCULATOR } from './banking/simpleCompound';
+import { SIP_CALCULATOR } from './banking/sip';
+import { SWP_CALCULATOR } from './banking/swp';
 import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
+import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
+import { CREATE_PROFILE_CALCULATOR } from './emi/loanProfiles';
 import type { CalculatorDescription } from './fields';
 import { AFFORDABILITY_CALCULATOR } from './loans/affordability';
 import { AMORTIZATION_CALCULATOR } from './loans/amortization';
@@ -36,7 +44,15 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.ROI]: ROI_CALCULATOR,
     [SCREENS.EMI_CAL]: EMI_CALCULATOR,
     [SCREENS.LOAN_AMOUNT]: LOAN_AMOUNT_CALCULATOR,
+    [SCREENS.EMI_COMPARISON]: EMI_COMPARISON_CALCULATOR,
+    [SCREENS.CREATE_PROFILE]: CREATE_PROFILE_CALCULATOR,
+    [SCREENS.FD_ELEIGIBILITY]: FD_CALCULATOR,
+    [SCREENS.RD_ELEGIBILITY]: RD_CALCULATOR,
+    [SCREENS.SIMPLE_COMPOUND]: SIMPLE_COMPOUND_CALCULATOR,
     [SCREENS.GST]: GST_CALCULATOR,
     [SCREENS.VAT]: VAT_CALCULATOR,
     [SCREENS.INTRADAY_STOCK]: INTRADAY_CALCULATOR,
+    [SCREENS.SIP_CALCULATOR]: SIP_CALCULATOR,
+    [SCREENS.SWP_CALCULATOR]: SWP_CALCULATOR,
+    [SCREENS.LUMPS]: LUMP_SUM_CALCULATOR,
   };

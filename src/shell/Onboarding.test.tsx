@@ -175,6 +175,8 @@ describe('Onboarding screen', () => {
       fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: 2 * deviceWidth, y: 0 } },
       });
+      // The list settles the pages it draws in a batch shortly after a scroll.
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     press('Next');

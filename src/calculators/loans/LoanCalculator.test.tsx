@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, TextInput } from 'react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS } from '../../config/routes';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -7,10 +7,13 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 /** Sections in screen order: 0 is "Loan 1:", 1 is "Loan 2:". They share their labels. */
 type Loan = 0 | 1;
 
-/** Each section has four text fields: Loan 1's come first in the tree, then Loan 2's. */
+/** Each section is a group named by its heading, so its like-named controls are told apart. */
+const section = (loan: Loan) => within(screen.getByLabelText(loan === 0 ? 'Loan 1:' : 'Loan 2:'));
+
 const fieldOf = (loan: Loan, label: string) => {
-  const own = screen.UNSAFE_getAllByType(TextInput).slice(4 * loan, 4 * loan + 4);
-  const match = own.find((input) => input.props.accessibilityLabel === label);
+  const match = section(loan)
+    .getAllByLabelText(label)
+    .find((element) => element.type === 'TextInput');
   if (!match) throw new Error(`No text field ${label} in loan ${loan + 1}`);
   return match;
 };
@@ -21,7 +24,7 @@ const fillLoan = (loan: Loan, texts: Record<string, string>) =>
   );
 
 const calculate = (loan: Loan) =>
-  fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' })[loan]);
+  fireEvent.press(section(loan).getByRole('button', { name: 'Calculate' }));
 
 /** The results blocks on screen in screen order, each as its rows of label and value. */
 const blocks = (): string[][][] =>

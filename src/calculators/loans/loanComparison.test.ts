@@ -24,7 +24,7 @@ const [loan1, loan2] = LOAN_COMPARISON_CALCULATOR.sections;
 
 /** A section's rows as shown after Calculate, "hidden", or the outcome's kind. */
 const shown = (section: typeof loan1, input: LoanComparisonInput): string => {
-  const outcome = section.actions[0].run(input);
+  const outcome = section.actions[0].run(input, { previous: null, now: new Date(2024, 0, 1) });
   if (outcome.kind !== 'results') return outcome.kind;
   if (!resultsVisible(section, outcome.results, input)) return 'hidden';
   return section.rows

@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { asReturningUser, remoteAds, savedStore } from './helpers';
+
+const SHOTS = 'test-results/screens';
+
+const open = async (page: Page, taps: string[], title: string) => {
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto('/');
+  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
+  await expect(header(page, title)).toBeVisible();
+};
+
+/** The title in the header of the screen on top (screens below stay in the page, hidden). */
+const header = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).filter({ visible: true }).first();
+
+const dismissAlert = async (page: Page, title: string) => {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+};
+
+test('EMI comparison: two loans from the EMI menu, compared in a table', async ({ page }) => {
+  await open(page, ['EMI Calculator', 'EMI Comparison'], 'EMI Comparison');
+  const calculate = async (index: number, texts: Record<string, string>, yearly = false) => {
+    for (const [label, text] of Object.entries(texts)) {
+      await page.getByRole('textbox', { name: label, exact: true }).nth(index).fill(text);
+    }
+    if (yearly) await page.getByRole('radio', { name: 'Yearly' }).nth(index).click();
+    await page.getByRole('button', { name: 'Calculate' }).nth(index).click();
+  };
+  await page.getByRole('button', { name: 'Calculate' }).nth(1).click();
+  await dismissAlert(page, 'Missing Input');
+  const loan = { 'Principal Amount:': '100000', 'Interest Rate (% per annum):': '10' };
+  await calculate(0, { ...loan, 'Loan Tenure:': '1' }, true);
+  await expect(page.getByRole('table')).toHaveCount(0);
+  await calculate(1, { ...loan, 'Interest Rate (% per annum):': '12', 'Loan Tenure:': '12' });
+  await expect(page.getByRole('table').getByRole('row')).toHaveText([
+    'TitleResult 1Result 2Difference',
+    'EMI:8791.598884.88-93.29',
+    'Total Interest Amount:5499.066618.55-1119.49',
+    'Total Payments:105499.06106618.55-1119.49',
+  ]);
+  await calculate(
+    1,
+    { 'Principal Amount:': '250000', 'Interest Rate (% per annum):': '9', 'Loan Tenure:': '5' },
+    true,
+  );
+
+  const table = page.getByRole('table');
+  await expect(table.getByRole('columnheader')).toHaveText([
+    'Title',
+    'Result 1',
+    'Result 2',
+    'Difference',
+  ]);
+  await expect(table.getByRole('row')).toHaveText([
+    'TitleResult 1Result 2Difference',
+    'EMI:8791.595189.593602.00',
+    'Total Interest Amount:5499.0661375.33-55876.27',
+    'Total Payments:105499.06311375.33-205876.27',
+  ]);
+  await expect(table.getByRole('cell')).toHaveCount(12);
+  await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
+
+  await table.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/emi-comparison.png` });
+});
+
+const PROFILE = {
+  'Loan Type:': 'Home Loan',
+  'Principal Amount:': '100000',
+  'Interest:': '12',
+  'Loan Tenure (Months):': '12',
+  'Processing Fee: %': '1',
+  'Start Date:': '01022025',
+};
+
+test('loan profiles: saved from the form, listed as cards, back in order after a reload', async ({
+  page,
+}) => {
+  await open(page, ['Loan Profile', 'Create Loan Profile'], 'Create Profile');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await dismissAlert(page, 'Please fill all the fields');
+
+  for (const [label, text] of Object.entries(PROFILE)) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+  await expect(page.getByRole('textbox', { name: 'Start Date:' })).toHaveValue('01/02/2025');
+  const names = ['My flat', 'My flat', 'Car', 'Zero-rate loan'];
+  for (const name of names) {
+    await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill(name);
+    if (name === 'Zero-rate loan') {
+      await page.getByRole('textbox', { name: 'Interest:', exact: true }).fill('0');
+    }
+    await page.getByRole('button', { name: 'Save' }).click();
+    await dismissAlert(page, 'Save successfully');
+  }
+  await expect
+    .poll(async () => (await savedStore(page))?.loanProfile.loanProfile.length)
+    .toBe(names.length);
+
+  const cards = page.getByRole('group');
+  const showList = async () => {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'View Loan Profile' }).click();
+    await expect(header(page, 'View Profile')).toBeVisible();
+    await expect(cards.first()).toBeVisible();
+  };
+  const cardNames = async () =>
+    cards.evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')));
+
+  await showList();
+  expect(await cardNames()).toEqual(names);
+  const zero = page.getByRole('group', { name: 'Zero-rate loan' });
+  await expect(zero.getByText('8333.33', { exact: true })).toBeVisible();
+  await expect(zero.getByText('0.00', { exact: true })).toBeVisible();
+  await expect(zero.getByText('100000.00', { exact: true })).toBeVisible();
+  await expect(cards.first().getByText('106618.56', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/view-profile.png` });
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Loan Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'View Loan Profile' }).click();
+  await expect(cards.first()).toBeVisible();
+  expect(await cardNames()).toEqual(names);
+
+  // The form, as it looks filled in.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Create Loan Profile' }).click();
+  for (const [label, text] of Object.entries({ ...PROFILE, 'Profile Name:': 'My flat' })) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+  await page.screenshot({ path: `${SHOTS}/create-profile.png` });
+});
+
+test('a thousand saved profiles open without freezing the page', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root') !== null) return;
+    const profile = (index: number) => ({
+      profileType: 'Home Loan',
+      profileName: `Loan ${index}`,
+      profileAmount: String(100000 + index),
+      interest: '12',
+      tenure: '12',
+      processingFee: '1',
+      startDate: '01/02/2025',
+    });
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        loanProfile: JSON.stringify({
+          loanProfile: Array.from({ length: 1000 }, (_, i) => profile(i)),
+        }),
+        adsShow: JSON.stringify({ isShow: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  await open(page, ['Loan Profile'], 'Loan Profile');
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => durations.push(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByRole('button', { name: 'View Loan Profile' }).click();
+  await expect(page.getByRole('group', { name: 'Loan 0', exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  // Measured here: about 60 ms with only the cards on screen drawn, over 3 s with all of them.
+  expect(Math.max(0, ...longTasks)).toBeLessThan(250);
+  expect(await page.getByRole('group').count()).toBeLessThan(50);
+
+  // Scrolling on draws the cards that come into view and lets go of those left behind.
+  await page
+    .getByRole('group')
+    .last()
+    .evaluate(async (card) => {
+      let list = card.parentElement;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+      for (let step = 0; step < 100 && list; step += 1) {
+        if (document.querySelector('[aria-label="Loan 60"]')) return;
+        list.scrollTop = list.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    });
+  const later = page.getByRole('group', { name: 'Loan 60', exact: true });
+  await later.scrollIntoViewIfNeeded();
+  await expect(later.getByText('100060', { exact: true })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Loan 30', exact: true })).toHaveCount(0);
+  expect(await page.getByRole('group').count()).toBeLessThan(50);
+});
