@@ -22,9 +22,12 @@ const close = async (page: Page, level: number) => {
 const calculate = async (page: Page) => {
   const fields = page.getByRole('textbox');
   for (let i = 0; i < (await fields.count()); i += 1) await fields.nth(i).fill('12');
-  await button(page, 'Calculate').click();
-  const alert = page.getByRole('alertdialog');
-  if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+  // Screens of several sections have a Calculate in each.
+  for (const calculateButton of await button(page, 'Calculate').all()) {
+    await calculateButton.click();
+    const alert = page.getByRole('alertdialog');
+    if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click();
+  }
 };
 
 /** The buttons of the screen on top, past its back button. */
@@ -62,11 +65,11 @@ test('the page keeps to its security policy while every screen is used', async (
   for (let tile = 0; tile < tiles; tile += 1) {
     await open(page, tile, 1);
     const isSetting = await page.getByText('Rate App', { exact: true }).isVisible();
-    if (await button(page, 'Calculate').isVisible()) await calculate(page);
+    if (await button(page, 'Calculate').first().isVisible()) await calculate(page);
     else if (!isSetting) {
       for (let card = 1; card <= (await cardsOf(page)); card += 1) {
         await open(page, card, 2);
-        if (await button(page, 'Calculate').isVisible()) await calculate(page);
+        if (await button(page, 'Calculate').first().isVisible()) await calculate(page);
         await close(page, 2);
       }
     }

@@ -199,3 +199,56 @@ test('a thousand saved profiles open without freezing the page', async ({ page }
   await expect(page.getByRole('group', { name: 'Loan 30', exact: true })).toHaveCount(0);
   expect(await page.getByRole('group').count()).toBeLessThan(50);
 });
+
+test('"Save successfully" only once the profile is in storage; a failed write says so', async ({
+  page,
+}) => {
+  // Storage refuses any saved state that holds a profile named "Doomed".
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'persist:root' && value.includes('Doomed')) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+  await open(page, ['Loan Profile', 'Create Loan Profile'], 'Create Profile');
+  for (const [label, text] of Object.entries(PROFILE)) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+  // What storage holds at the moment a dialog appears.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      const dialog = document.querySelector('[role="alertdialog"]');
+      if (dialog && seen.length === 0) {
+        seen.push(
+          `${dialog.getAttribute('aria-label')}|${localStorage.getItem('persist:root') ?? ''}`,
+        );
+      }
+      if (!dialog) seen.length = 0;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const seenAtAlert = () =>
+    page.evaluate(() => (window as unknown as { seen: string[] }).seen.join(''));
+
+  await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill('Kept');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
+  expect(await seenAtAlert()).toMatch(/^Save successfully\|.*Kept/);
+  await dismissAlert(page, 'Save successfully');
+
+  await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill('Doomed');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const failed = page.getByRole('alertdialog', { name: 'Save failed' });
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('The profile could not be saved. Please try again.')).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toHaveCount(0);
+  await dismissAlert(page, 'Save failed');
+  const stored = await savedStore(page);
+  expect(
+    stored?.loanProfile.loanProfile.map((record: { profileName: string }) => record.profileName),
+  ).toEqual(['Kept']);
+});
