@@ -252,3 +252,37 @@ test('"Save successfully" only once the profile is in storage; a failed write sa
     stored?.loanProfile.loanProfile.map((record: { profileName: string }) => record.profileName),
   ).toEqual(['Kept']);
 });
+
+// Two hundred save → reload cycles in four independent browsers; every fourth reload is forced
+// right after "Save", before the answer. No profile reported saved is ever missing afterwards.
+for (const part of [0, 1, 2, 3]) {
+  test(`save and reload, fifty times over (${part + 1} of 4): nothing reported saved is lost`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await asReturningUser(page);
+    await remoteAds(page, false);
+    const reported: string[] = [];
+    for (let cycle = 0; cycle < 50; cycle += 1) {
+      const name = `P${part}-${cycle}`;
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Loan Profile', exact: true }).click();
+      await page.getByRole('button', { name: 'Create Loan Profile', exact: true }).click();
+      for (const [label, text] of Object.entries({ ...PROFILE, 'Profile Name:': name })) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+      }
+      await page.getByRole('button', { name: 'Save' }).click();
+      if (cycle % 4 !== 3) {
+        await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
+        reported.push(name);
+      }
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
+      const stored = ((await savedStore(page))?.loanProfile.loanProfile ?? []) as {
+        profileName: string;
+      }[];
+      const names = stored.map((record) => record.profileName);
+      expect(reported.filter((saved) => !names.includes(saved))).toEqual([]);
+    }
+  });
+}
