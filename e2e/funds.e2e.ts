@@ -19,11 +19,10 @@ test('FD: cumulative over months, quarterly over years, and the alert', async ({
   await open(page, ['Banking Details', 'FD Calculator'], 'FD Eligibility Calculator');
   await expect(page.getByRole('radio', { name: 'cumulative' })).toBeChecked();
   await press(page, 'Calculate');
-  await dismissAlert(
-    page,
-    'Please enter valid numbers for Principal, Rate, and Time.',
-    'Calculate',
-  );
+  await dismissAlert(page, 'Please enter valid numbers for Principal, Rate, and Time.', {
+    raisedBy: 'Calculate',
+    message: '',
+  });
   await fill(page, {
     'Principal Amount:': '10000',
     'Annual Interest Rate (%) :': '7',
@@ -59,11 +58,10 @@ test('RD: dated today by the clock, maturing when the deposits end; a zero rate 
     'Enter Years:': '1',
   });
   await press(page, 'Calculate');
-  await dismissAlert(
-    page,
-    'Please enter valid numbers for Principal, Interest Rate, and Years.',
-    'Calculate',
-  );
+  await dismissAlert(page, 'Please enter valid numbers for Principal, Interest Rate, and Years.', {
+    raisedBy: 'Calculate',
+    message: '',
+  });
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
   await fill(page, { 'Enter Interest Rate (%):': '7' });
@@ -95,7 +93,10 @@ test('simple and compound: by years, between dates, the modes keeping their text
   const mode = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(mode('Yearly')).toHaveAttribute('aria-pressed', 'true');
   await press(page, 'Calculate');
-  await dismissAlert(page, 'Error', 'Calculate', 'Please enter all the values');
+  await dismissAlert(page, 'Error', {
+    raisedBy: 'Calculate',
+    message: 'Please enter all the values',
+  });
 
   await fill(page, {
     'Principal Amount:': '10000',
@@ -125,7 +126,7 @@ test('simple and compound: by years, between dates, the modes keeping their text
     'End Date:': '01012025',
   });
   await press(page, 'Calculate');
-  await dismissAlert(page, 'Error', 'Calculate', 'Invalid input values');
+  await dismissAlert(page, 'Error', { raisedBy: 'Calculate', message: 'Invalid input values' });
   await fill(page, { 'Start Date:': '01012024' });
   await press(page, 'Calculate');
   await expectRows(page, [
@@ -144,7 +145,7 @@ test('SIP: a monthly plan, and a zero rate growing evenly', async ({ page }) => 
   await open(page, ['Mutual Funds', 'SIP Calculator'], 'SIP Calculator');
   await fill(page, { 'Monthly Investment Amount ($):': '1000', 'Annual Interest Rate (%) :': '0' });
   await press(page, 'Calculate');
-  await dismissAlert(page, 'Missing Input', 'Calculate', FILL_ALL);
+  await dismissAlert(page, 'Missing Input', { raisedBy: 'Calculate', message: FILL_ALL });
 
   await fill(page, { 'Investment Years:': '10' });
   await press(page, 'Calculate');
@@ -171,7 +172,7 @@ test('SWP: no banner even with ads on; a fund that runs out ends negative', asyn
     page.getByText('SWP Calculator', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await press(page, 'Calculate');
-  await dismissAlert(page, FILL_ALL, 'Calculate');
+  await dismissAlert(page, FILL_ALL, { raisedBy: 'Calculate', message: '' });
 
   await fill(page, {
     'Initial Investment (Principal):': '100000',
@@ -206,7 +207,7 @@ test('lump sum: the years label follows its field, and an unreadable rate shows 
 }) => {
   await open(page, ['Mutual Funds', 'Limps Calculator'], 'Lumps Calculator');
   await press(page, 'Calculate');
-  await dismissAlert(page, 'Missing Input', 'Calculate', FILL_ALL);
+  await dismissAlert(page, 'Missing Input', { raisedBy: 'Calculate', message: FILL_ALL });
   await fill(page, {
     'Investment Amount:': '10000',
     'Estimated Return Rate (%):': '12',

@@ -1,38 +1,28 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { asReturningUser, remoteAds, savedStore } from './helpers';
+import {
+  asReturningUser,
+  dismissAlert,
+  field,
+  fill,
+  header,
+  openFromHome as open,
+  press,
+  remoteAds,
+  savedStore,
+  shot,
+} from './helpers';
 
 const SHOTS = 'test-results/screens';
-
-const open = async (page: Page, taps: string[], title: string) => {
-  await asReturningUser(page);
-  await remoteAds(page, false);
-  await page.goto('/');
-  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
-  await expect(header(page, title)).toBeVisible();
-};
-
-/** The title in the header of the screen on top (screens below stay in the page, hidden). */
-const header = (page: Page, title: string) =>
-  page.getByText(title, { exact: true }).filter({ visible: true }).first();
-
-const dismissAlert = async (page: Page, title: string) => {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-};
 
 test('EMI comparison: two loans from the EMI menu, compared in a table', async ({ page }) => {
   await open(page, ['EMI Calculator', 'EMI Comparison'], 'EMI Comparison');
   const calculate = async (index: number, texts: Record<string, string>, yearly = false) => {
-    for (const [label, text] of Object.entries(texts)) {
-      await page.getByRole('textbox', { name: label, exact: true }).nth(index).fill(text);
-    }
+    await fill(page, texts, { nth: index });
     if (yearly) await page.getByRole('radio', { name: 'Yearly' }).nth(index).click();
-    await page.getByRole('button', { name: 'Calculate' }).nth(index).click();
+    await press(page, 'Calculate', { nth: index });
   };
-  await page.getByRole('button', { name: 'Calculate' }).nth(1).click();
+  await press(page, 'Calculate', { nth: 1 });
   await dismissAlert(page, 'Missing Input');
   const loan = { 'Principal Amount:': '100000', 'Interest Rate (% per annum):': '10' };
   await calculate(0, { ...loan, 'Loan Tenure:': '1' }, true);
@@ -66,10 +56,7 @@ test('EMI comparison: two loans from the EMI menu, compared in a table', async (
   await expect(table.getByRole('cell')).toHaveCount(12);
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
-  await table.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/emi-comparison.png` });
+  await shot(page, 'emi-comparison', table);
 });
 
 const PROFILE = {
@@ -85,20 +72,18 @@ test('loan profiles: saved from the form, listed as cards, back in order after a
   page,
 }) => {
   await open(page, ['Loan Profile', 'Create Loan Profile'], 'Create Profile');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page, 'Save');
   await dismissAlert(page, 'Please fill all the fields');
 
-  for (const [label, text] of Object.entries(PROFILE)) {
-    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-  }
+  await fill(page, PROFILE);
   await expect(page.getByRole('textbox', { name: 'Start Date:' })).toHaveValue('01/02/2025');
   const names = ['My flat', 'My flat', 'Car', 'Zero-rate loan'];
   for (const name of names) {
-    await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill(name);
+    await field(page, 'Profile Name:').fill(name);
     if (name === 'Zero-rate loan') {
-      await page.getByRole('textbox', { name: 'Interest:', exact: true }).fill('0');
+      await field(page, 'Interest:').fill('0');
     }
-    await page.getByRole('button', { name: 'Save' }).click();
+    await press(page, 'Save');
     await dismissAlert(page, 'Save successfully');
   }
   await expect
@@ -125,7 +110,7 @@ test('loan profiles: saved from the form, listed as cards, back in order after a
   await page.screenshot({ path: `${SHOTS}/view-profile.png` });
 
   await page.reload();
-  await page.getByRole('button', { name: 'Loan Profile', exact: true }).click();
+  await press(page, 'Loan Profile');
   await page.getByRole('button', { name: 'View Loan Profile' }).click();
   await expect(cards.first()).toBeVisible();
   expect(await cardNames()).toEqual(names);
@@ -133,9 +118,7 @@ test('loan profiles: saved from the form, listed as cards, back in order after a
   // The form, as it looks filled in.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Create Loan Profile' }).click();
-  for (const [label, text] of Object.entries({ ...PROFILE, 'Profile Name:': 'My flat' })) {
-    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-  }
+  await fill(page, { ...PROFILE, 'Profile Name:': 'My flat' });
   await page.screenshot({ path: `${SHOTS}/create-profile.png` });
 });
 
@@ -214,9 +197,7 @@ test('"Save successfully" only once the profile is in storage; a failed write sa
     };
   });
   await open(page, ['Loan Profile', 'Create Loan Profile'], 'Create Profile');
-  for (const [label, text] of Object.entries(PROFILE)) {
-    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-  }
+  await fill(page, PROFILE);
   // What storage holds at the moment a dialog appears.
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -234,14 +215,14 @@ test('"Save successfully" only once the profile is in storage; a failed write sa
   const seenAtAlert = () =>
     page.evaluate(() => (window as unknown as { seen: string[] }).seen.join(''));
 
-  await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill('Kept');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await field(page, 'Profile Name:').fill('Kept');
+  await press(page, 'Save');
   await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
   expect(await seenAtAlert()).toMatch(/^Save successfully\|.*Kept/);
   await dismissAlert(page, 'Save successfully');
 
-  await page.getByRole('textbox', { name: 'Profile Name:', exact: true }).fill('Doomed');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await field(page, 'Profile Name:').fill('Doomed');
+  await press(page, 'Save');
   const failed = page.getByRole('alertdialog', { name: 'Save failed' });
   await expect(failed).toBeVisible();
   await expect(failed.getByText('The profile could not be saved. Please try again.')).toBeVisible();
@@ -266,12 +247,10 @@ for (const part of [0, 1, 2, 3]) {
     for (let cycle = 0; cycle < 50; cycle += 1) {
       const name = `P${part}-${cycle}`;
       await page.goto('/');
-      await page.getByRole('button', { name: 'Loan Profile', exact: true }).click();
-      await page.getByRole('button', { name: 'Create Loan Profile', exact: true }).click();
-      for (const [label, text] of Object.entries({ ...PROFILE, 'Profile Name:': name })) {
-        await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-      }
-      await page.getByRole('button', { name: 'Save' }).click();
+      await press(page, 'Loan Profile');
+      await press(page, 'Create Loan Profile');
+      await fill(page, { ...PROFILE, 'Profile Name:': name });
+      await press(page, 'Save');
       if (cycle % 4 !== 3) {
         await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
         reported.push(name);

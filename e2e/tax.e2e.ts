@@ -28,7 +28,7 @@ test('GST: added and subtracted with its halves, and the alert that clears the b
 
   await fill(page, { 'GST Rate %:': '' });
   await press(page, 'Add GST');
-  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, 'Add GST');
+  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, { raisedBy: 'Add GST', message: '' });
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
   await fill(page, { 'GST Rate %:': '18' });
@@ -65,7 +65,7 @@ test('VAT: a preset and a typed rate, switched, and the alert that keeps the blo
   await rate('other').click();
   await expect(rate('other')).toBeChecked();
   await press(page, 'Subtract GST');
-  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, 'Subtract GST');
+  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, { raisedBy: 'Subtract GST', message: '' });
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('$112.49');
 
   await fill(page, { 'Custom GST Rate (%):': '20' });
@@ -97,11 +97,10 @@ test('intraday: from the Stock Details tile, a trade after its charges and the a
     'Stamp Duty:': '1.5',
   });
   await press(page, 'Calculate');
-  await dismissAlert(
-    page,
-    'Please enter valid numbers for Buy Price, Sell Price, and Quantity.',
-    'Calculate',
-  );
+  await dismissAlert(page, 'Please enter valid numbers for Buy Price, Sell Price, and Quantity.', {
+    raisedBy: 'Calculate',
+    message: '',
+  });
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
   await fill(page, { 'Quantity:': '50' });
