@@ -17,8 +17,8 @@ import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { precompress } from './postexport.js';
-import { serve } from './serve.mjs';
+import { serve } from './serve.js';
+import { precompress } from './web/startup.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

@@ -4,6 +4,7 @@ import { SCREENS, type RouteName } from '../config/routes';
 import { calculatorScreen } from './calculatorScreens';
 import { MENUS } from './menus/menus';
 import type { ScreenProps } from './navigation';
+import { withScreenBoundary } from './ScreenBoundary';
 import { SHELL_SCREENS } from './shellScreens';
 import { withLeaveInterstitial } from './withLeaveInterstitial';
 
@@ -22,11 +23,11 @@ export const LEAVE_INTERSTITIAL_ROUTES: ReadonlySet<RouteName> = new Set<RouteNa
 ]);
 
 const screenFor = (name: RouteName): ComponentType<ScreenProps> => {
-  const Screen = SHELL_SCREENS[name] ?? calculatorScreen(name);
+  const Screen = withScreenBoundary(SHELL_SCREENS[name] ?? calculatorScreen(name));
   return LEAVE_INTERSTITIAL_ROUTES.has(name) ? withLeaveInterstitial(Screen) : Screen;
 };
 
-/** The screen registered for each route, in registration order. */
+/** The screen registered for each route, in registration order, each in its own error boundary. */
 export const SCREEN_COMPONENTS = Object.fromEntries(
   Object.values(SCREENS).map((name) => [name, screenFor(name)]),
 ) as Record<RouteName, ComponentType<ScreenProps>>;

@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -58,10 +58,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
   const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
   const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
-  const emi = levelPayment(principal, monthlyRate, months);
-  // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
-  const evenlyRepaid = monthlyRate === 0 && months !== 0 && Number.isFinite(months);
-  const totalPayments = evenlyRepaid ? principal : emi * months;
+  const { payment: emi, total: totalPayments } = levelRepayment(principal, monthlyRate, months);
   return {
     principal,
     monthlyRate,

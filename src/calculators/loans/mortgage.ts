@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { evenTotal, levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -42,9 +42,11 @@ const REQUIRED = [
  * (term in base 10, × 12 for "Yearly"):
  *   payment M = L × r × (1 + r)^n ÷ ((1 + r)^n − 1)   when r > 0,
  *   M = L ÷ n                                         otherwise (zero, negative or NaN rate);
- *   total T = M × n, interest = T − L.
+ *   total T = M × n, interest = T − L; at a rate of exactly 0 the loan is repaid evenly, so
+ *   T = L and the interest is exactly 0.
  * Example: 200000 − 40000 at 6 % over 360 months → r = 0.005, M = 959.28,
- * T = 345341.10, interest 185341.10.
+ * T = 345341.10, interest 185341.10; 100000 at 0 % over 11 months → M = 9090.91,
+ * T = 100000.00, interest 0.00.
  */
 export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
@@ -56,9 +58,10 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   const n = termInMonths(parseIntegerPrefix(input.terms, true), input.termsChoice);
   const loan = price - down;
   const r = annual / 12;
-  // A zero, negative or unreadable rate repays the loan evenly.
+  // A zero, negative or unreadable rate repays the loan evenly; at exactly 0 the instalments add
+  // up to exactly the loan.
   const payment = r > 0 ? levelPayment(loan, r, n) : loan / n;
-  const total = payment * n;
+  const total = r === 0 ? evenTotal(loan, n) : payment * n;
   return results({
     monthlyPayment: toFixed2(payment),
     loanAmount: toFixed2(loan),

@@ -4,12 +4,12 @@
 // the web-fonts markers (the first screen's face preloaded). The files are committed, so a
 // build needs no font tool; run `npm run fonts` again after a style names another face.
 //
-//   node scripts/web-fonts.js
+//   node scripts/web/fonts.js
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, rmSync, mkdirSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
-const ROOT = join(require.resolve('../package.json'), '..');
+const ROOT = join(__dirname, '../..');
 const FONT_DIR = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
 const START = '<!-- web-fonts:start -->';

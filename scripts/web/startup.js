@@ -1,15 +1,24 @@
-// Runs after `expo export` on a web build: asks V8 to compile the start-up script's functions
-// eagerly (they nearly all run at start, and compiling them while the script streams in beats
-// compiling each on its first call), lists the scripts that are loaded later (the calculator
-// screens' chunk) in the page, so the app can fetch them ahead while it starts, and writes a
-// brotli (quality 11) and a gzip copy beside every text file, for scripts/serve.mjs.
-//
-//   node scripts/postexport.js [dir=dist]
+// The steps of finishing a web build that make it start fast (finish.js runs them): V8 is asked
+// to compile the start-up script's functions eagerly (nearly all of them run at start, and
+// compiling them while the script streams in beats compiling each on its first call); the page
+// lists the scripts that are loaded later (the calculator screens' chunk), so the app can fetch
+// them ahead while it starts; and each text file gets a brotli (quality 11) and a gzip copy
+// beside it, for scripts/serve.js.
 const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { extname, join, relative, sep } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+]);
 
 const filesUnder = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -88,14 +97,3 @@ const precompress = (dir) => {
 };
 
 module.exports = { COMPILE_HINT, markForEagerCompile, listLaterScripts, precompress };
-
-if (require.main === module) {
-  const [dir = 'dist'] = process.argv.slice(2);
-  const marked = markForEagerCompile(dir);
-  const later = listLaterScripts(dir);
-  const count = precompress(dir);
-  console.log(
-    `${dir}: ${marked.length} start-up scripts marked for eager compiling, ` +
-      `${later.length} later scripts listed, ${count} files precompressed`,
-  );
-}

@@ -1,13 +1,13 @@
-// Serves an exported web build on 127.0.0.1. A file with a precompressed copy beside it
-// (name.br, name.gz) is sent compressed when the browser accepts it; files whose names carry a
-// content hash are cached for a year as immutable, everything else is revalidated. Paths that
-// name no file get index.html, so a reload on any screen opens the app.
-//
-//   node scripts/serve.mjs [root=dist] [port=8081]
-import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Serves an exported web build on 127.0.0.1, for `npm run web`, the browser tests and the
+// benchmark. A file with a precompressed copy beside it (name.br, name.gz) is sent compressed
+// when the browser accepts it; files whose names carry a content hash are cached for a year as
+// immutable, everything else is revalidated. Paths that name no file get the app's page, so a
+// reload on any screen opens the app. A compressed copy older than its file (the file was
+// rewritten after the copies were made) is not sent.
+//   node scripts/serve.js [build folder = dist] [port = 8081]
+const { createReadStream, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +24,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** A name with a content hash: "index-66ef0ecd….js", "Prompt-Medium.99ad34d1….ttf". */
-export const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
+/** A name with a content hash: "index-66ef0ecd….js", "Prompt-Medium.31ed584b….woff2". */
+const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 
 const ENCODINGS = [
   ['br', '.br'],
@@ -40,8 +40,17 @@ const isFile = (path) => {
   }
 };
 
+/** A compressed copy written no earlier than its file; a copy older than the file is stale. */
+const isFreshCopy = (copy, file) => {
+  try {
+    return statSync(copy).mtimeMs >= statSync(file).mtimeMs;
+  } catch {
+    return false;
+  }
+};
+
 /** Which encodings a request's Accept-Encoding header allows ("gzip;q=0" refuses gzip). */
-export const acceptedEncodings = (header = '') =>
+const acceptedEncodings = (header = '') =>
   new Set(
     header
       .split(',')
@@ -50,10 +59,13 @@ export const acceptedEncodings = (header = '') =>
       .map(([name]) => name.trim().toLowerCase()),
   );
 
-/** The request handler for the build in `root`. */
-export const staticHandler = (root) => {
-  const base = resolve(root);
-  return (request, response) => {
+/**
+ * A server of one build folder; `setRoot` swaps the folder it serves, as a new deployment would.
+ * @param {string} root
+ */
+const createBuildServer = (root) => {
+  let base = resolve(root);
+  const server = createServer((request, response) => {
     let path;
     try {
       path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -80,7 +92,7 @@ export const staticHandler = (root) => {
     const accepted = acceptedEncodings(request.headers['accept-encoding']);
     let body = file;
     for (const [encoding, suffix] of ENCODINGS) {
-      if (accepted.has(encoding) && isFile(file + suffix)) {
+      if (accepted.has(encoding) && isFreshCopy(file + suffix, file)) {
         body = file + suffix;
         headers['Content-Encoding'] = encoding;
         break;
@@ -90,19 +102,32 @@ export const staticHandler = (root) => {
     response.writeHead(200, headers);
     if (request.method === 'HEAD') response.end();
     else createReadStream(body).pipe(response);
-  };
+  });
+  return Object.assign(server, {
+    /** @param {string} next */
+    setRoot(next) {
+      base = resolve(next);
+    },
+  });
 };
 
 /** Starts serving `root` on 127.0.0.1:`port`; resolves with the listening server. */
-export const serve = (root, port) =>
+const serve = (root, port) =>
   new Promise((done, fail) => {
-    const server = createServer(staticHandler(root));
+    const server = createBuildServer(root);
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
   });
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (require.main === module) {
   const [root = 'dist', port = '8081'] = process.argv.slice(2);
-  await serve(root, Number(port));
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+  serve(root, Number(port)).then(
+    () => console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
+
+module.exports = { createBuildServer, serve, acceptedEncodings, HASHED };

@@ -8,7 +8,7 @@ import { TextDecoder } from 'node:util';
 
 const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const webFonts = require('../../scripts/web-fonts.js');
+const webFonts = require('./fonts.js');
 
 const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const postexport = require('../../scripts/postexport.js');
+const postexport = require('./startup.js');
 
 const SCRIPTS = '_expo/static/js/web';
 const START = `/${SCRIPTS}/index-0123456789abcdef.js`;

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serve } = require('./serve.js');
+
+let dir: string;
+let server: import('node:http').Server;
+
+beforeEach(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'build-'));
+  writeFileSync(path.join(dir, 'index.html'), '<div id="root"></div>');
+  server = await serve(dir, 0);
+});
+afterEach(async () => {
+  await new Promise((done) => server.close(done));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The raw answer to a GET: status, headers, and the body as sent (not decoded). */
+const get = (urlPath: string, encodings = 'br, gzip') =>
+  new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+    const { port } = server.address() as AddressInfo;
+    const sent = request(
+      { host: '127.0.0.1', port, path: urlPath, headers: { 'Accept-Encoding': encodings } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          done({
+            status: response.statusCode,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    sent.on('error', fail);
+    sent.end();
+  });
+
+describe('the build server', () => {
+  it('sends a compressed copy only while it is as new as its file', async () => {
+    const file = path.join(dir, 'sw.js');
+    writeFileSync(file, 'old();');
+    writeFileSync(`${file}.br`, brotliCompressSync('old();'));
+    expect((await get('/sw.js')).headers['content-encoding']).toBe('br');
+
+    // The file is rewritten after its copy was made: the copy is stale.
+    writeFileSync(file, 'updated();');
+    const later = new Date(Date.now() + 5000);
+    utimesSync(file, later, later);
+    const answer = await get('/sw.js');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('updated();');
+  });
+
+  it.each([
+    ['/..%2fpackage.json', 403],
+    ['/%E0%A4%A', 400],
+  ])('refuses %s with %i', async (urlPath, status) => {
+    expect((await get(urlPath)).status).toBe(status);
+  });
+});
