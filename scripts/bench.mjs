@@ -328,9 +328,12 @@ const typeNetWorth = async (browser, url, texts) => {
     }
     const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
     for (let round = 0; round < RUNS; round += 1) {
-      // The last group stays open: change its first amount, then calculate again.
-      await page.getByRole('textbox').filter({ visible: true }).first().click();
-      await page.keyboard.type(String(round + 1));
+      // The last group stays open: give its first amount a new value, then calculate again.
+      await page
+        .getByRole('textbox')
+        .filter({ visible: true })
+        .first()
+        .fill(String(1000 + round));
       await calculate.click();
       await page.waitForFunction((done) => window.__bench.clicks.length > done, round, {
         polling: 100,
@@ -457,7 +460,7 @@ const table = (app, bare, typing, audits) => {
   ].join('\n');
 };
 
-const updateDoc = (markdown) => {
+const updateDoc = async (markdown) => {
   const path = join(ROOT, 'docs/performance.md');
   const start = '<!-- bench:start -->';
   const end = '<!-- bench:end -->';
@@ -467,7 +470,11 @@ const updateDoc = (markdown) => {
   const from = text.indexOf(start);
   const to = text.indexOf(end);
   if (from < 0 || to < from) throw new Error(`docs/performance.md lacks ${start} … ${end}`);
-  writeFileSync(path, `${text.slice(0, from + start.length)}\n${markdown}\n${text.slice(to)}`);
+  const updated = `${text.slice(0, from + start.length)}\n${markdown}\n${text.slice(to)}`;
+  // Laid out as the repository's formatter lays it out, so the check stays green.
+  const prettier = await import('prettier');
+  const options = { ...(await prettier.resolveConfig(path)), filepath: path };
+  writeFileSync(path, await prettier.format(updated, options));
 };
 
 // ---- Main ----------------------------------------------------------------------------------
@@ -541,7 +548,7 @@ const main = async () => {
       table(app, bare, typing, audits),
     ].join('\n');
     console.log(markdown);
-    if (BUILD) updateDoc(markdown);
+    if (BUILD) await updateDoc(markdown);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

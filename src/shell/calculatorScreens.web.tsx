@@ -1,5 +1,6 @@
-// Loaded on the web: the calculator screens come in a chunk of their own, fetched once the first
-// screen has drawn (see prefetch.ts), so the start-up script carries only the shell.
+// Loaded on the web: the calculator screens come in a chunk of their own, so the start-up script
+// carries only the shell. The chunk is downloaded while the app starts (fetchEarly.ts) and run
+// once the first screen has drawn (prefetch.ts).
 import { lazy, Suspense, useRef, type ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
@@ -11,7 +12,7 @@ type ScreenTable = typeof import('../calculators/screens').CALCULATOR_SCREENS;
 let loaded: ScreenTable | undefined;
 let loading: Promise<ScreenTable> | undefined;
 
-/** Fetches the calculator chunk once; a failed fetch is tried again on the next call. */
+/** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
 export const preloadCalculatorScreens = (): Promise<ScreenTable> => {
   loading ??= import('../calculators/screens').then(
     (module) => (loaded = module.CALCULATOR_SCREENS),
