@@ -10,11 +10,14 @@ let started = false;
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
   started = true;
-  // The frame callback runs before the screen's first paint, the timer after it.
+  // A failed fetch is tried again when a calculator opens.
+  const run = () => preloadCalculatorScreens().catch(() => undefined);
+  // The frame callback runs before the screen's first paint, the timer after it; then the chunk
+  // waits for a moment when the page has nothing to do, so a tap is not kept waiting behind it.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      // A failed fetch is tried again when a calculator opens.
-      preloadCalculatorScreens().catch(() => undefined);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+      else run();
     }, 0),
   );
 };
