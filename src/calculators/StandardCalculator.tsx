@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { SCREENS, type ScheduleParams } from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
@@ -16,6 +17,7 @@ import {
   type CalculatorSection,
 } from './fields';
 import { FieldList } from './FieldList';
+import { ResultExtras } from './ResultExtras';
 import { useCalculator } from './useCalculator';
 
 /**
@@ -33,8 +35,11 @@ const useRevealOnChange = (results: unknown) => {
   return ref;
 };
 
-/** What a calculator screen is given by the navigator: a way back. */
-export type CalculatorNavigation = { goBack(): void };
+/** What a calculator screen is given by the navigator: a way back, and to a loan's schedule. */
+export type CalculatorNavigation = {
+  goBack(): void;
+  navigate(route: typeof SCREENS.PAYMENT_SCHEDULE, params: ScheduleParams): void;
+};
 
 type ActionButtonProps<Input, Results> = {
   action: CalculatorAction<Input, Results>;
@@ -46,21 +51,34 @@ const ActionButton = <Input, Results>({ action, run }: ActionButtonProps<Input, 
 );
 
 type SectionProps<Input, Results> = {
+  /** The calculator's title, for what is shared and the schedule. */
+  title: string;
   section: CalculatorSection<Input, Results>;
   index: number;
   onResults?: (index: number, results: Results | null) => void;
+  openSchedule: (params: ScheduleParams) => void;
 };
 
 /**
  * One section: its heading, its form, its buttons, and under them its results block and charts
- * while they are to be shown. A section keeps its own texts, so typing in one redraws no other.
+ * while they are to be shown, then the schedule and share buttons and how it was computed. A
+ * section keeps its own texts, so typing in one redraws no other.
  */
-const Section = <Input, Results>({ section, index, onResults }: SectionProps<Input, Results>) => {
+const Section = <Input, Results>({
+  title,
+  section,
+  index,
+  onResults,
+  openSchedule,
+}: SectionProps<Input, Results>) => {
   const report = useCallback(
     (results: Results | null) => onResults?.(index, results),
     [index, onResults],
   );
-  const { input, setField, results, run } = useCalculator(section, onResults && report);
+  const { input, setField, results, resultsInput, run } = useCalculator(
+    section,
+    onResults && report,
+  );
   const shown = results !== null && resultsVisible(section, results, input);
   const first = section.actions[0];
   const submit = useCallback(() => {
@@ -90,6 +108,13 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
           {section.charts?.map((chart, chartIndex) => (
             <PieChart key={chartIndex} data={chart(results)} />
           ))}
+          <ResultExtras
+            title={title}
+            section={section}
+            results={results}
+            input={resultsInput}
+            openSchedule={openSchedule}
+          />
         </View>
       )}
     </FormColumn>
@@ -119,6 +144,10 @@ export const StandardCalculator = <Input, Results>({
     [],
   );
   const table = comparison?.(latest) ?? null;
+  const openSchedule = useCallback(
+    (params: ScheduleParams) => navigation.navigate(SCREENS.PAYMENT_SCHEDULE, params),
+    [navigation],
+  );
   return (
     <CalculatorFrame
       navigation={navigation}
@@ -129,9 +158,11 @@ export const StandardCalculator = <Input, Results>({
       {sections.map((section, index) => (
         <MemoSection
           key={index}
+          title={title}
           section={section}
           index={index}
           onResults={comparison && onResults}
+          openSchedule={openSchedule}
         />
       ))}
       {table && (

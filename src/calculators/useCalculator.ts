@@ -8,8 +8,9 @@ import type { AlertRequest } from './outcome';
 const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
 
 /**
- * One section's state: the field texts as typed (every radio group on its first option), and
- * the results of the last calculation that passed validation, or null before it. `run` hands the
+ * One section's state: the field texts as typed (every radio group on its first option), the
+ * results of the last calculation that passed validation, or null before it, and the texts those
+ * results were computed from (`resultsInput`; the fields may have changed since). `run` hands the
  * texts to a button's formula and applies its outcome; an alert leaves the earlier results on
  * screen unless it clears them, and a save waits for the profile to be stored before it tells.
  * `setField` and `run` keep their identity, so a keystroke redraws only what it changed.
@@ -20,6 +21,7 @@ export const useCalculator = <Input, Results>(
 ) => {
   const [input, setInput] = useState<Input>(() => initialInput(section.fields));
   const [results, setResults] = useState<Results | null>(null);
+  const [resultsInput, setResultsInput] = useState<Input>(input);
   const saveProfile = useSaveLoanProfile();
 
   // The formulas read the texts of the latest render, whatever render made the button.
@@ -53,6 +55,7 @@ export const useCalculator = <Input, Results>(
           raise(outcome.alert);
           return;
         case 'results':
+          setResultsInput(latest.current);
           publish(outcome.results);
           return;
         case 'save':
@@ -65,5 +68,5 @@ export const useCalculator = <Input, Results>(
     [publish, saveProfile],
   );
 
-  return { input, setField, results, run };
+  return { input, setField, results, resultsInput, run };
 };
