@@ -127,9 +127,9 @@ const BalanceChart = memo(function BalanceChart({ schedule }: { schedule: Paymen
 
 type CellProps = { text: string; header?: boolean; first?: boolean; month?: boolean };
 
-/** A cell of the table; the first column (year or month) is narrower and reads from the left. */
+/** A cell of the table; the first column (year or month) reads from the left. */
 const Cell = ({ text, header = false, first = false, month = false }: CellProps) => (
-  <View role={header ? 'columnheader' : 'cell'} style={[styles.cell, first && styles.firstCell]}>
+  <View role={header ? 'columnheader' : 'cell'} style={styles.cell}>
     <Text
       numberOfLines={1}
       style={[
@@ -158,7 +158,7 @@ const YearRow = memo(function YearRow({
 }) {
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
-      <View role="cell" style={[styles.cell, styles.firstCell]}>
+      <View role="cell" style={styles.cell}>
         <Pressable
           role="button"
           aria-label={`${EXTRA_TEXTS.YEAR} ${year.year}`}
@@ -361,8 +361,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BORDER_COLOR,
   },
   headerRow: { backgroundColor: COLORS.TEXT_COLOR },
-  cell: { flex: 1, paddingHorizontal: responsiveWidth(1.5) },
-  firstCell: { flex: 0.9 },
+  cell: { flex: 1, paddingHorizontal: responsiveWidth(1.2) },
   cellText: {
     textAlign: 'right',
     fontFamily: FONTS.REGULAR,
@@ -373,7 +372,7 @@ const styles = StyleSheet.create({
   firstText: { textAlign: 'left' },
   // A month reads as a detail of its year: indented, in black.
   monthText: { color: COLORS.BLACK },
-  indent: { paddingLeft: responsiveWidth(1.5), fontSize: getResponsiveFontSize(11) },
+  indent: { paddingLeft: responsiveWidth(1), fontSize: getResponsiveFontSize(11) },
   yearButton: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(1.5) },
   yearText: { fontFamily: FONTS.MEDIUM },
   closed: { transform: [{ rotate: '-90deg' }] },
