@@ -25,6 +25,11 @@ module.exports = defineConfig([
   // Build settings are read in Node at build time, not in the app.
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // The web build's finishing steps run in Node, as CommonJS.
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+  },
   // Layers, bottom up: config, platform, state, ui, calculators, shell. A layer imports only
   // the layers below it, and nothing imports in a circle. Tests may reach anything.
   {

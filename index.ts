@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { bootSplash } from './src/platform/bootSplash';
+import { offline } from './src/platform/offline';
 
 bootSplash.keepShown();
 // A build made with EXPO_PUBLIC_GALLERY=1 opens the component gallery instead of the app; the
@@ -11,4 +12,5 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
   registerRootComponent(require('./src/ui/Gallery').Gallery);
 } else {
   registerRootComponent(App);
+  offline.enable();
 }

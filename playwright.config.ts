@@ -48,14 +48,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node e2e/serve.mjs dist ${PORT}`,
+      command: `node e2e/serve.js dist ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       // The same app built with an analytics URL, to watch what it sends.
-      command: `node e2e/serve.mjs dist-analytics ${PORT + 1}`,
+      command: `node e2e/serve.js dist-analytics ${PORT + 1}`,
       url: `http://127.0.0.1:${PORT + 1}/`,
       reuseExistingServer: false,
       timeout: 30_000,

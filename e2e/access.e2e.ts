@@ -44,13 +44,15 @@ test('the mortgage tells its two "Terms:" controls apart for screen readers', as
 test('onboarding turns its pages from the keyboard', async ({ page }) => {
   await remoteAds(page, false);
   await page.goto('/');
-  const pager = page.getByRole('region', { name: /^Welcome to Vexmora!/ });
-  await expect(pager).toBeVisible();
+  const pager = page.getByRole('region', { name: 'Vexmora' });
+  const text = (start: RegExp) => page.getByText(start).filter({ visible: true });
+  await expect(text(/^Welcome to Vexmora!/)).toBeInViewport();
   await pager.focus();
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByRole('region', { name: /Calculate loans, investments/ })).toBeVisible();
+  await expect(text(/Calculate loans, investments/)).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   await page.keyboard.press('ArrowLeft');
-  await expect(page.getByRole('region', { name: /^Welcome to Vexmora!/ })).toBeVisible();
+  await expect(text(/^Welcome to Vexmora!/)).toBeInViewport();
 });
 
 test('"Share App" without a share sheet copies the message and says so', async ({
@@ -72,4 +74,26 @@ test('"Share App" without a share sheet copies the message and says so', async (
   expect(copied).toMatch(/^Welcome to vexmora, download the app right now https:\/\//);
   await page.screenshot({ path: 'test-results/screens/share-copied.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
+});
+
+test("the focus ring follows a text field's rounded box", async ({ page }) => {
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
+  await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Principal Amount:' });
+  await field.focus();
+  const ring = await field.evaluate((input) => {
+    const box = getComputedStyle(input.parentElement as Element);
+    return {
+      input: getComputedStyle(input).outlineStyle,
+      box: box.outlineStyle,
+      radius: box.borderTopLeftRadius,
+    };
+  });
+  expect(ring.input).toBe('none');
+  expect(ring.box).toBe('solid');
+  expect(parseFloat(ring.radius)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/focus-ring.png' });
 });

@@ -1,10 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { SCREENS, type RouteName } from '../src/config/routes';
-import { HOME_ROWS } from '../src/shell/home/homeTiles';
-import { MENUS } from '../src/shell/menus/menus';
+import { SCREENS } from '../src/config/routes';
 import { asReturningUser, remoteAds } from './helpers';
+import { openRoute, paths, shellRoutes, unreachable } from './routes';
 
 /**
  * An accessibility audit of every screen of the route table, built from the app's own home and
@@ -12,30 +11,6 @@ import { asReturningUser, remoteAds } from './helpers';
  * empty, with its alert open, and with results. No critical or serious violation may remain,
  * except the colour contrast of the brand colours, which the design fixes.
  */
-
-const tiles = HOME_ROWS.flatMap((row) => [row.large, ...row.small]);
-
-/** The taps from home that open each route. */
-const paths = new Map<RouteName, string[]>([[SCREENS.HOME, []]]);
-paths.set(SCREENS.SETTING, ['Setting']);
-for (const tile of tiles) paths.set(tile.opens, [tile.title]);
-for (const menu of Object.values(MENUS)) {
-  const tile = tiles.find((candidate) => candidate.opens === menu.route);
-  if (!tile) continue;
-  for (const item of menu.items) {
-    if (!paths.has(item.screen)) paths.set(item.screen, [tile.title, item.name]);
-  }
-}
-const menuRoutes = new Set<RouteName>(Object.values(MENUS).map((menu) => menu.route));
-const shellRoutes = new Set<RouteName>([SCREENS.HOME, SCREENS.SETTING, ...menuRoutes]);
-
-/** Shown before any tap: the splash (a moment) and onboarding (its own walk, below). */
-const STARTUP = new Set<RouteName>([SCREENS.SPLASH, SCREENS.ONBORDING]);
-
-/** Menus no tile opens (the stock tile opens its calculator directly). */
-const unreachable = Object.values(SCREENS).filter(
-  (route) => !STARTUP.has(route) && !paths.has(route),
-);
 
 const audit = async (page: Page, state: string) => {
   const { violations } = await new AxeBuilder({ page })
@@ -76,11 +51,7 @@ for (const [route, taps] of paths) {
   test(`audit: ${route}`, async ({ page }) => {
     await asReturningUser(page);
     await remoteAds(page, false);
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
-    for (const name of taps) {
-      await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
-    }
+    await openRoute(page, taps);
     await page.waitForTimeout(300);
     await audit(page, `${route} empty`);
     if (shellRoutes.has(route)) return;

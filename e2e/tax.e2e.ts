@@ -1,50 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { asReturningUser, remoteAds } from './helpers';
-
-const field = (page: Page, label: string) =>
-  page.getByRole('textbox', { name: label, exact: true });
-
-const fill = async (page: Page, texts: Record<string, string>) => {
-  for (const [label, text] of Object.entries(texts)) await field(page, label).fill(text);
-};
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-/** The results block holds exactly these rows, in order. */
-const expectRows = async (page: Page, rows: [string, string][]) => {
-  const results = page.getByRole('region', { name: 'Results' });
-  await expect(results).toBeVisible();
-  await expect(results).toHaveText(['Results', ...rows.flat()].join(''));
-};
-
-/** The web alert dialog: seen with its title, dismissed with OK, focus back on its button. */
-const dismissAlert = async (page: Page, title: string, raisedBy: string) => {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('button', { name: raisedBy, exact: true })).toBeFocused();
-};
-
-/** A screenshot with the results block in view. */
-const shot = async (page: Page, name: string) => {
-  await page.getByRole('region', { name: 'Results' }).scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-};
-
-/** From the home screen, tile and card as a user taps them, to the calculator's header. */
-const open = async (page: Page, taps: string[], title: string) => {
-  await asReturningUser(page);
-  await remoteAds(page, false);
-  await page.goto('/');
-  for (const name of taps) await press(page, name);
-  await expect(
-    page.getByText(title, { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
-};
+import {
+  dismissAlert,
+  expectRows,
+  field,
+  fill,
+  openFromHome as open,
+  press,
+  shot,
+} from './helpers';
 
 const ASK_FOR_AMOUNT_AND_RATE = 'Please enter a valid number for Initial Amount and GST rate.';
 
@@ -64,7 +28,7 @@ test('GST: added and subtracted with its halves, and the alert that clears the b
 
   await fill(page, { 'GST Rate %:': '' });
   await press(page, 'Add GST');
-  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, 'Add GST');
+  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, { raisedBy: 'Add GST', message: '' });
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
   await fill(page, { 'GST Rate %:': '18' });
@@ -101,7 +65,7 @@ test('VAT: a preset and a typed rate, switched, and the alert that keeps the blo
   await rate('other').click();
   await expect(rate('other')).toBeChecked();
   await press(page, 'Subtract GST');
-  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, 'Subtract GST');
+  await dismissAlert(page, ASK_FOR_AMOUNT_AND_RATE, { raisedBy: 'Subtract GST', message: '' });
   await expect(page.getByRole('region', { name: 'Results' })).toContainText('$112.49');
 
   await fill(page, { 'Custom GST Rate (%):': '20' });
@@ -133,11 +97,10 @@ test('intraday: from the Stock Details tile, a trade after its charges and the a
     'Stamp Duty:': '1.5',
   });
   await press(page, 'Calculate');
-  await dismissAlert(
-    page,
-    'Please enter valid numbers for Buy Price, Sell Price, and Quantity.',
-    'Calculate',
-  );
+  await dismissAlert(page, 'Please enter valid numbers for Buy Price, Sell Price, and Quantity.', {
+    raisedBy: 'Calculate',
+    message: '',
+  });
   await expect(page.getByRole('region', { name: 'Results' })).toHaveCount(0);
 
   await fill(page, { 'Quantity:': '50' });

@@ -5,7 +5,7 @@ import { GroupBar } from '../ui/components/GroupBar';
 import { InputButton } from '../ui/components/InputButton';
 import { ModeSwitch } from '../ui/components/ModeSwitch';
 import { RadioComponent } from '../ui/components/RadioComponent';
-import type { ControlSpec, FieldSpec, GroupSpec } from './fields';
+import { shownFor, type ControlSpec, type FieldSpec, type GroupSpec } from './fields';
 
 type Texts = Readonly<Record<string, string>>;
 type Report = (key: string, text: string) => void;
@@ -20,9 +20,7 @@ type Props = {
 };
 
 const isShown = (field: ControlSpec, values: Texts): boolean =>
-  field.kind === 'switch' ||
-  field.shownWhen === undefined ||
-  values[field.shownWhen.key] === field.shownWhen.value;
+  field.kind === 'switch' || shownFor(field.shownWhen, values);
 
 type RowProps = { field: ControlSpec; value: string; onChange: Report; onSubmit?: () => void };
 

@@ -12,6 +12,7 @@ import {
   resultRowLabel,
   resultRowValue,
   resultsVisible,
+  shownRows,
   type CalculatorAction,
   type CalculatorDescription,
   type CalculatorSection,
@@ -80,13 +81,14 @@ const Section = <Input, Results>({
     onResults && report,
   );
   const shown = results !== null && resultsVisible(section, results, input);
+  const rows = shownRows(section, input);
   const first = section.actions[0];
   const submit = useCallback(() => {
     if (first) void run(first);
   }, [first, run]);
   const resultsRef = useRevealOnChange(shown ? results : null);
   return (
-    <FormColumn>
+    <FormColumn heading={section.heading}>
       {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
       <FieldList
         fields={section.fields}
@@ -101,9 +103,9 @@ const Section = <Input, Results>({
         <View ref={resultsRef} style={styles.results}>
           <ResultComponent
             title={section.resultsTitle}
-            label={section.rows.map((row) => resultRowLabel(row, results, input))}
-            data={section.rows.map((row) => resultRowValue(row, results, input))}
-            formats={section.rows.map((row) => row.format ?? 'money')}
+            label={rows.map((row) => resultRowLabel(row, results, input))}
+            data={rows.map((row) => resultRowValue(row, results, input))}
+            formats={rows.map((row) => row.format ?? 'money')}
           />
           {section.charts?.map((chart, chartIndex) => (
             <PieChart key={chartIndex} data={chart(results)} />

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { levelPayment } from './annuity';
+import { evenTotal, levelPayment, levelRepayment } from './annuity';
 
 describe('levelPayment', () => {
   it.each([
@@ -31,5 +31,40 @@ describe('levelPayment', () => {
   it('keeps the formula for negative and unreadable rates', () => {
     expect(levelPayment(1000, -0.01, 12)).toBeCloseTo(78.02, 2);
     expect(levelPayment(1000, NaN, 12)).toBeNaN();
+  });
+});
+
+describe('levelRepayment', () => {
+  it.each([
+    // 100000 ÷ 11 × 11 is 99999.99999999999
+    ['a zero rate repays exactly the principal', 100000, 0, 11, 9090.909090909091, 100000],
+    ['a zero rate over a fractional term', 100000, 0, 18.5, 5405.405405405405, 100000],
+    ['a zero rate and no term', 100000, 0, 0, Infinity, NaN],
+    ['a zero rate and an infinite term', 100000, 0, Infinity, 0, NaN],
+  ])('%s', (_case, principal, rate, periods, payment, total) => {
+    const repayment = levelRepayment(principal, rate, periods);
+    expect(repayment.payment).toBeCloseTo(payment, 4);
+    if (Number.isNaN(total)) expect(repayment.total).toBeNaN();
+    else expect(repayment.total).toBeCloseTo(total, 2);
+  });
+
+  it('totals the payments at any other rate', () => {
+    const { payment, total } = levelRepayment(100000, 0.05 / 12, 120);
+    expect([payment.toFixed(2), total.toFixed(2)]).toEqual(['1060.66', '127278.62']);
+    const negative = levelRepayment(1000, -0.01, 12);
+    expect(negative.total).toBe(negative.payment * 12);
+  });
+
+  it('repays exactly the principal at a zero rate, for any whole or fractional term', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e9, max: 1e9, noNaN: true }),
+        fc.double({ min: 0.5, max: 1200, noNaN: true }),
+        (principal, periods) => {
+          expect(levelRepayment(principal, 0, periods).total).toBe(principal);
+          expect(evenTotal(principal, periods)).toBe(principal);
+        },
+      ),
+    );
   });
 });

@@ -14,3 +14,27 @@ export const levelPayment = (principal: number, rate: number, periods: number): 
   const growth = power(1 + rate, periods);
   return (principal * rate * growth) / (growth - 1);
 };
+
+/**
+ * What n even instalments of P ÷ n add up to: exactly P, so the interest is exactly 0.
+ * (P ÷ n × n can miss P by one rounding step, and the interest then prints as "-0.00":
+ * 100000 ÷ 11 × 11 = 99999.99999999999.) A term of 0, or an infinite or NaN one, keeps the
+ * product: NaN.
+ * Example: 100000 over 11 periods → 100000.
+ */
+export const evenTotal = (principal: number, periods: number): number =>
+  periods !== 0 && Number.isFinite(periods) ? principal : (principal / periods) * periods;
+
+/** A repayment: the level payment and the total of all payments. */
+export type Repayment = { payment: number; total: number };
+
+/**
+ * The level payment and the total of all n payments, payment × n; at a rate of exactly 0 the
+ * loan is repaid evenly and the total is `evenTotal`, exactly P.
+ * Example: 100000 at r = 0.05 ÷ 12 over 120 periods → 1060.66 and 127278.62 (rounded); at
+ * r = 0 over 11 → 9090.91 and exactly 100000.
+ */
+export const levelRepayment = (principal: number, rate: number, periods: number): Repayment => {
+  const payment = levelPayment(principal, rate, periods);
+  return { payment, total: rate === 0 ? evenTotal(principal, periods) : payment * periods };
+};

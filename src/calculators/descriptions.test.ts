@@ -5,6 +5,7 @@ import {
   controlsOf,
   initialInput,
   resultRowValue,
+  shownRows,
   type CalculatorSection,
   type ResultRowSpec,
 } from './fields';
@@ -33,6 +34,8 @@ const filled = (section: AnySection, text: string): Record<string, string> => {
   });
   return input;
 };
+
+const NOW = new Date(2024, 1, 29, 10, 30);
 
 /** Every choice of every radio group and switch, one at a time. */
 const variants = (section: AnySection, base: Record<string, string>) => [
@@ -67,9 +70,9 @@ describe('calculator descriptions', () => {
       });
     });
 
-    it('shows a field for a choice that exists', () => {
-      controls.forEach((field) => {
-        if (field.kind === 'switch' || !field.shownWhen) return;
+    it('shows a field or a row for a choice that exists', () => {
+      [...controls, ...section.rows].forEach((field) => {
+        if (!('shownWhen' in field) || !field.shownWhen) return;
         const { key, value } = field.shownWhen;
         const owner = controls.find((other) => other.key === key);
         expect(owner?.kind === 'radio' || owner?.kind === 'switch').toBe(true);
@@ -93,9 +96,11 @@ describe('calculator descriptions', () => {
       (text) => {
         variants(section, filled(section, text)).forEach((input) => {
           section.actions.forEach((action) => {
-            const outcome = action.run(input);
+            const outcome = action.run(input, { previous: null, now: NOW });
             expect(['results', 'alert', 'stop', 'save']).toContain(outcome.kind);
             if (outcome.kind !== 'results') return;
+            // A second press, with those results on screen, answers in kind.
+            expect(action.run(input, { previous: outcome.results, now: NOW }).kind).toBe('results');
             section.rows
               .filter((row) => row.from !== 'input')
               .forEach((row) => expect(outcome.results).toHaveProperty(row.key));
@@ -107,7 +112,7 @@ describe('calculator descriptions', () => {
             });
             // How it was computed quotes every figure of the block as the block shows it.
             const explanation = section.explain?.(outcome.results, input);
-            section.rows
+            shownRows(section, input)
               .filter((row) => explanation !== undefined && row.from !== 'input')
               .forEach((row) =>
                 expect(explanation).toContain(shownValue(row, outcome.results, input)),

@@ -22,7 +22,7 @@ const explained = (
 ): string => {
   const [section] = description.sections;
   const input = { ...initialInput<Record<string, string>>(section.fields), ...texts };
-  const outcome = section.actions[button].run(input);
+  const outcome = section.actions[button].run(input, { previous: null, now: new Date() });
   if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
   if (!section.explain) throw new Error('no explanation');
   return section.explain(outcome.results, input);

@@ -15,8 +15,14 @@ export type Choice<Value extends string = string> = {
   readonly label: string;
 };
 
-/** Shows a field only while another field (a radio group) holds one value. */
+/** Shows a field or a result row only while another field (a radio group) holds one value. */
 export type ShownWhen = { readonly key: string; readonly value: string };
+
+/** Whether a field or row with this condition shows for the texts of its form. */
+export const shownFor = (
+  when: ShownWhen | undefined,
+  values: Readonly<Record<string, unknown>>,
+): boolean => when === undefined || values[when.key] === when.value;
 
 export type InputFieldSpec<Key extends string = string> = {
   readonly kind: 'input';
@@ -181,20 +187,37 @@ type RowLabel<Results, Input> = string | ((results: Results, input: Input) => st
 export type ResultRowSpec<Results, Input = never> = {
   readonly label: RowLabel<Results, Input>;
   readonly format?: RowFormat;
+  /** A row of one mode: left out of the block (and of its display rule) in the others. */
+  readonly shownWhen?: ShownWhen;
 } & (
   | { readonly key: ValueKey<Results>; readonly from?: 'results' }
   | { readonly key: ValueKey<Input>; readonly from: 'input' }
 );
 
+/**
+ * What a button's formula is given beside the texts, for the few that need it: the results of
+ * the section's last calculation, and the moment of the press read from the device's clock.
+ */
+export type ActionContext<Results> = {
+  /** Null before the first calculation. */
+  readonly previous: Results | null;
+  readonly now: Date;
+};
+
+type ActionRun<Input, Results> = (
+  input: Input,
+  context: ActionContext<Results>,
+) => Outcome<Results>;
+
 /** A button under the form, and the formula it runs on the form's texts. */
 export type CalculatorAction<Input, Results> = {
   readonly label: string;
-  readonly run: (input: Input) => Outcome<Results>;
+  readonly run: ActionRun<Input, Results>;
 };
 
 /** The one "Calculate" button most forms have. */
 export const calculateButton = <Input, Results>(
-  run: (input: Input) => Outcome<Results>,
+  run: ActionRun<Input, Results>,
 ): readonly CalculatorAction<Input, Results>[] => [{ label: TEXTS.CALCULATE, run }];
 
 /**
@@ -269,7 +292,14 @@ export const resultRowLabel = <Results, Input>(
   input: Input,
 ): string => (typeof row.label === 'string' ? row.label : row.label(results, input));
 
-/** Whether a section's results block shows: its own rule, or every row's value non-empty. */
+/** The rows of a section's results block for the form's current texts (and mode). */
+export const shownRows = <Input, Results>(
+  section: CalculatorSection<Input, Results>,
+  input: Input,
+): readonly ResultRowSpec<Results, Input>[] =>
+  section.rows.filter((row) => shownFor(row.shownWhen, input as Record<string, unknown>));
+
+/** Whether a section's results block shows: its own rule, or every shown row's value non-empty. */
 export const resultsVisible = <Input, Results>(
   section: CalculatorSection<Input, Results>,
   results: Results,
@@ -277,4 +307,4 @@ export const resultsVisible = <Input, Results>(
 ): boolean =>
   section.visible
     ? section.visible(results, input)
-    : section.rows.every((row) => resultRowValue(row, results, input) !== '');
+    : shownRows(section, input).every((row) => resultRowValue(row, results, input) !== '');

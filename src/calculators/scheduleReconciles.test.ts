@@ -140,7 +140,7 @@ describe.each(CASES)('the schedule of a calculated $name', ({ description, forms
     fc.assert(
       fc.property(forms, (texts) => {
         const input = { ...initialInput<Texts>(section.fields), ...texts };
-        const outcome = section.actions[0].run(input);
+        const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
         if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
         const terms = section.schedule?.(outcome.results, input);
         if (!terms) throw new Error(`no schedule for ${JSON.stringify(texts)}`);
@@ -184,7 +184,7 @@ describe('a loan without a schedule', () => {
   ])('%s offers none', (_case, description, texts) => {
     const [section] = description.sections;
     const input = { ...initialInput<Texts>(section.fields), ...texts };
-    const outcome = section.actions[0].run(input);
+    const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
     if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
     expect(section.schedule?.(outcome.results, input)).toBeNull();
   });

@@ -1,5 +1,6 @@
-import type { RouteName } from '../config/routes';
+import { SCREENS, type RouteName } from '../config/routes';
 import { CALCULATOR_DESCRIPTIONS } from './descriptions';
+import { ViewProfile } from './emi/ViewProfile';
 import { calculatorScreen, type CalculatorScreen } from './StandardCalculator';
 
 /**
@@ -13,4 +14,5 @@ export const CALCULATOR_SCREENS: Partial<Record<RouteName, CalculatorScreen>> = 
       calculatorScreen(description),
     ]),
   ),
+  [SCREENS.VIEW_PROFILE]: ViewProfile,
 };

@@ -13,7 +13,7 @@ type AnyDescription = CalculatorDescription<any, any>;
 const summaryOf = (description: AnyDescription, texts: Record<string, string>): string => {
   const [section] = description.sections;
   const input = { ...initialInput<Record<string, string>>(section.fields), ...texts };
-  const outcome = section.actions[0].run(input);
+  const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
   if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
   return shareSummary({
     title: description.title,

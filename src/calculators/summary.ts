@@ -4,6 +4,8 @@ import {
   controlsOf,
   resultRowLabel,
   resultRowValue,
+  shownFor,
+  shownRows,
   type CalculatorSection,
   type ControlSpec,
 } from './fields';
@@ -12,9 +14,7 @@ import {
 const lead = (label: string): string => `${label.replace(/[\s:]+$/, '')}: `;
 
 const shown = (field: ControlSpec, texts: Readonly<Record<string, string>>): boolean =>
-  field.kind === 'switch' ||
-  field.shownWhen === undefined ||
-  texts[field.shownWhen.key] === field.shownWhen.value;
+  field.kind === 'switch' || shownFor(field.shownWhen, texts);
 
 /** A control's text as the user sees it: a choice by its option's text. */
 const shownText = (field: ControlSpec, text: string): string =>
@@ -52,7 +52,7 @@ export const shareSummary = <Input, Results>({
   const inputs = controlsOf(section.fields)
     .filter((field) => shown(field, texts) && (texts[field.key] ?? '') !== '')
     .map((field) => lead(field.label) + shownText(field, texts[field.key]));
-  const rows = section.rows.map((row) => {
+  const rows = shownRows(section, input).map((row) => {
     const value = resultRowValue(row, results, input);
     return (
       lead(resultRowLabel(row, results, input)) +

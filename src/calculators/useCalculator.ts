@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
+import { clock } from '../platform/clock';
 import { useSaveLoanProfile } from '../state/saveLoanProfile';
 import { initialInput, type CalculatorAction, type CalculatorSection } from './fields';
 import type { AlertRequest } from './outcome';
@@ -11,8 +12,9 @@ const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
  * One section's state: the field texts as typed (every radio group on its first option), the
  * results of the last calculation that passed validation, or null before it, and the texts those
  * results were computed from (`resultsInput`; the fields may have changed since). `run` hands the
- * texts to a button's formula and applies its outcome; an alert leaves the earlier results on
- * screen unless it clears them, and a save waits for the profile to be stored before it tells.
+ * texts to a button's formula, with those results and the time of the press, and applies its
+ * outcome; an alert leaves the earlier results on screen unless it clears them, and a save waits
+ * for the profile to be stored before it tells.
  * `setField` and `run` keep their identity, so a keystroke redraws only what it changed.
  */
 export const useCalculator = <Input, Results>(
@@ -38,8 +40,10 @@ export const useCalculator = <Input, Results>(
     });
   }, []);
 
+  const shown = useRef<Results | null>(null);
   const publish = useCallback(
     (next: Results | null) => {
+      shown.current = next;
       setResults(next);
       onResults?.(next);
     },
@@ -48,7 +52,10 @@ export const useCalculator = <Input, Results>(
 
   const run = useCallback(
     async (action: CalculatorAction<Input, Results>) => {
-      const outcome = action.run(latest.current);
+      const outcome = action.run(latest.current, {
+        previous: shown.current,
+        now: clock.now(),
+      });
       switch (outcome.kind) {
         case 'alert':
           if (outcome.clearResults) publish(null);

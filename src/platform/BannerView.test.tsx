@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { adClient } from './ads';
 import { BannerView } from './BannerView';
@@ -31,5 +32,18 @@ describe('BannerView', () => {
     await fetchBanner.mock.results[0].value.catch(() => undefined);
     expect(view.toJSON()).toBeNull();
     expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens a web link', 'https://vexmora.app/offer', 1],
+    ['does not open any other link', 'javascript:alert(1)', 0],
+  ])('on a tap %s', async (_case, link, opened) => {
+    jest.spyOn(adClient, 'fetchBanner').mockResolvedValue({ text: 'House ad', link });
+    // The test platform's Linking is already a mock: count this test's calls only.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<BannerView unitId="unit-1" size="BANNER" />);
+    fireEvent.press(await screen.findByRole('link'));
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledTimes(opened);
   });
 });

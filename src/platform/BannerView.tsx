@@ -41,7 +41,7 @@ export const BannerView = ({ unitId, size, onLoaded }: Props) => {
     onLoaded?.();
   };
   const open = () => {
-    links.open(creative.link).catch(() => undefined);
+    links.openWeb(creative.link).catch(() => undefined);
   };
 
   return (

@@ -16,7 +16,7 @@ export const InterstitialHost = () => {
   if (!creative) return null;
   const close = () => setCreative(null);
   const open = () => {
-    links.open(creative.link).catch(() => undefined);
+    links.openWeb(creative.link).catch(() => undefined);
   };
   return (
     <Modal transparent={false} animationType="fade" visible onRequestClose={close}>

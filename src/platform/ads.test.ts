@@ -27,10 +27,18 @@ describe('house-ad client', () => {
     expect(getJson).toHaveBeenCalledWith('/ads/banner.json?unit=b&size=BANNER');
   });
 
-  it.each([
+  it.each<[string, string, () => Promise<unknown>]>([
     ['no server URL', '', async () => creative],
     ['a failing server', '/ads', async () => Promise.reject(new Error('down'))],
     ['an answer that is not a creative', '/ads', async () => ({ text: 3 })],
+    ['a JSON array', '/ads', async () => [creative]],
+    ...['javascript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x', 42].map(
+      (link): [string, string, () => Promise<unknown>] => [
+        `a link to ${link}`,
+        '/ads',
+        async () => ({ ...creative, link }),
+      ],
+    ),
   ])('loads nothing with %s', async (_case, url, getJson) => {
     const client = createAdClient(url, getJson);
     const interstitial = client.createInterstitial('i');

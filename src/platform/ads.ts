@@ -1,7 +1,8 @@
 // Loaded on every platform: a small house-ad client for banners and leave-screen interstitials.
 import { appSettings } from '../config/settings';
+import { isWebLink } from './links';
 
-/** One advertisement as the ad server sends it. */
+/** One advertisement as the ad server sends it; a tap opens its web link. */
 export type Creative = { text: string; image?: string; link: string };
 
 export type BannerSize = 'BANNER' | 'LARGE_BANNER' | 'MEDIUM_RECTANGLE';
@@ -33,7 +34,7 @@ const isCreative = (value: unknown): value is Creative => {
   const creative = value as Record<string, unknown>;
   return (
     typeof creative.text === 'string' &&
-    typeof creative.link === 'string' &&
+    isWebLink(creative.link) &&
     (creative.image === undefined || typeof creative.image === 'string')
   );
 };

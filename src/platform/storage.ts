@@ -6,6 +6,8 @@ export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held; storages that cannot list their keys leave it out. */
+  getAllKeys?(): Promise<readonly string[]>;
 };
 
 /** Wraps a storage so that even a synchronous throw comes back as a rejected promise. */
@@ -13,6 +15,7 @@ const asPromises = (storage: KeyValueStorage): KeyValueStorage => ({
   getItem: async (key) => storage.getItem(key),
   setItem: async (key, value) => storage.setItem(key, value),
   removeItem: async (key) => storage.removeItem(key),
+  getAllKeys: async () => (storage.getAllKeys ? storage.getAllKeys() : []),
 });
 
 export const keyValueStorage: KeyValueStorage = asPromises(AsyncStorage);
@@ -29,18 +32,30 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
     removeItem: async (key) => {
       items.delete(key);
     },
+    getAllKeys: async () => [...items.keys()],
   };
   return storage;
 };
 
-/** Reads a text, giving null when the entry is absent or the read fails. */
-export const readText = async (key: string, storage = keyValueStorage): Promise<string | null> => {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    return null;
-  }
-};
+/** How long a single read may take before it counts as failed; reads on a phone take a few ms. */
+export const READ_TIMEOUT_MS = 500;
+
+/** Reads a text, giving null when the entry is absent, the read fails or it does not answer. */
+export const readText = (
+  key: string,
+  storage = keyValueStorage,
+  timeoutMs = READ_TIMEOUT_MS,
+): Promise<string | null> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), timeoutMs);
+    storage
+      .getItem(key)
+      .catch(() => null)
+      .then((text) => {
+        clearTimeout(timer);
+        resolve(text);
+      });
+  });
 
 /** Writes a text; a failed write is ignored. */
 export const writeText = async (key: string, value: string, storage = keyValueStorage) => {

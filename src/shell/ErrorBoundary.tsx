@@ -1,10 +1,24 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-type Props = { children: ReactNode };
+import { bootSplash } from '../platform/bootSplash';
+
+type Props = {
+  children: ReactNode;
+  /** Drawn in place of the children once they have failed; the plain app-wide message if none. */
+  fallback?: ReactNode;
+};
 type State = { failed: boolean };
 
-/** Shows a plain message instead of a blank screen when a screen fails to draw. */
+/** A plain message: what went wrong and what to do next. */
+export const FailureMessage = ({ advice }: { advice: string }) => (
+  <View style={styles.root} role="alert" accessible>
+    <Text style={styles.title}>Something went wrong</Text>
+    <Text style={styles.body}>{advice}</Text>
+  </View>
+);
+
+/** Shows a plain message instead of a blank screen when what it holds fails to draw. */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
@@ -13,16 +27,15 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // A failure during start-up would otherwise stay hidden behind the boot splash.
+    bootSplash.hide();
     if (__DEV__) console.error(error, info.componentStack);
   }
 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.root} role="alert" accessible>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.body}>Please close the app and open it again.</Text>
-      </View>
+      this.props.fallback ?? <FailureMessage advice="Please close the app and open it again." />
     );
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -110,12 +110,66 @@ const WEB_SETTLE_MS = 120;
 const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
   Math.max(0, Math.min(LAST_PAGE, Math.round(event.nativeEvent.contentOffset.x / width)));
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type PageSize = { width: number; height?: number };
+
+type PagerProps = {
+  pager: RefObject<FlatList<Page> | null>;
+  pageSize: PageSize;
+  onPageSize: (size: PageSize) => void;
+  onSettled: (event: ScrollEvent) => void;
+  onWebScroll: (event: ScrollEvent) => void;
+};
+
+/**
+ * The pages, one window wide. It redraws only when the page size changes, not when the page
+ * index does. Reachable from the keyboard: focus it, then the arrow keys turn the pages.
+ */
+const Pager = memo(function Pager({
+  pager,
+  pageSize,
+  onPageSize,
+  onSettled,
+  onWebScroll,
+}: PagerProps) {
+  const pageWidth = pageSize.width;
+  return (
+    <FlatList
+      ref={pager}
+      testID="onboarding-pager"
+      tabIndex={0}
+      role="region"
+      aria-label={STRINGS.APP_NAME}
+      style={styles.root}
+      data={ONBOARDING_PAGES}
+      keyExtractor={(page) => page.title}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        onPageSize({ width: width || deviceWidth, height: height || undefined });
+      }}
+      onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
+      onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+      scrollEventThrottle={16}
+      renderItem={({ item }) => (
+        <View style={[styles.page, pageSize]}>
+          <Text style={styles.pageText}>{item.title}</Text>
+        </View>
+      )}
+    />
+  );
+});
+
 /** Four pages of text, a page indicator and one button; the last step opens home. */
 export const Onboarding = ({ navigation }: ScreenProps) => {
   const [currentIndex, setCurrentIndex] = useState(0);
   // While the permission request is pending the button says it is working.
   const [asking, setAsking] = useState(false);
-  const [pageSize, setPageSize] = useState<{ width: number; height?: number }>({
+  const [pageSize, setPageSize] = useState<PageSize>({
     width: deviceWidth,
   });
   const pageWidth = pageSize.width;
@@ -133,15 +187,20 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
     [pageWidth],
   );
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrentIndex(pageOf(event, pageWidth));
+  const onSettled = useCallback(
+    (event: ScrollEvent) => setCurrentIndex(pageOf(event, pageWidth)),
+    [pageWidth],
+  );
 
   // Browsers send no momentum events: a page counts as settled once scrolling has paused.
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageOf(event, pageWidth);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setCurrentIndex(page), WEB_SETTLE_MS);
-  };
+  const onWebScroll = useCallback(
+    (event: ScrollEvent) => {
+      const page = pageOf(event, pageWidth);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => setCurrentIndex(page), WEB_SETTLE_MS);
+    },
+    [pageWidth],
+  );
 
   const onPress = () =>
     onPressNext(currentIndex, {
@@ -176,37 +235,12 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
     <SafeAreaView style={styles.root}>
       {/* Key presses in the focused pager reach this view on the web. */}
       <View style={styles.root} {...(Platform.OS === 'web' ? { onKeyDown: onPagerKey } : {})}>
-        <FlatList
-          ref={pager}
-          testID="onboarding-pager"
-          // Reachable and turnable from the keyboard: focus it, then the arrow keys.
-          tabIndex={0}
-          role="region"
-          aria-label={ONBOARDING_PAGES[currentIndex]?.title}
-          style={styles.root}
-          data={ONBOARDING_PAGES}
-          keyExtractor={(page) => page.title}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({
-            length: pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            setPageSize({ width: width || deviceWidth, height: height || undefined });
-          }}
-          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <View style={[styles.page, pageSize]}>
-              <Text style={styles.pageText}>{item.title}</Text>
-            </View>
-          )}
+        <Pager
+          pager={pager}
+          pageSize={pageSize}
+          onPageSize={setPageSize}
+          onSettled={onSettled}
+          onWebScroll={onWebScroll}
         />
       </View>
       <View style={styles.footer}>

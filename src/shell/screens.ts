@@ -6,6 +6,7 @@ import { SCREENS, type RouteName } from '../config/routes';
 import { MENUS } from './menus/menus';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { SHELL_SCREENS } from './shellScreens';
 import { withLeaveInterstitial } from './withLeaveInterstitial';
 
@@ -32,12 +33,13 @@ const RESULT_SCREENS: ScreenTable = {
 };
 
 const screenFor = (name: RouteName): ComponentType<ScreenProps> => {
-  const Screen =
-    SHELL_SCREENS[name] ?? CALCULATOR_SCREENS[name] ?? RESULT_SCREENS[name] ?? PlaceholderScreen;
+  const Screen = withScreenBoundary(
+    SHELL_SCREENS[name] ?? CALCULATOR_SCREENS[name] ?? RESULT_SCREENS[name] ?? PlaceholderScreen,
+  );
   return LEAVE_INTERSTITIAL_ROUTES.has(name) ? withLeaveInterstitial(Screen) : Screen;
 };
 
-/** The screen registered for each route, in registration order. */
+/** The screen registered for each route, in registration order, each in its own error boundary. */
 export const SCREEN_COMPONENTS = Object.fromEntries(
   Object.values(SCREENS).map((name) => [name, screenFor(name)]),
 ) as Record<RouteName, ComponentType<ScreenProps>>;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { lateStateRestored } from './savedState';
+
 export type AdsShowState = { isShow: boolean };
 
 const initialState: AdsShowState = { isShow: false };
@@ -12,6 +14,11 @@ const adsShowSlice = createSlice({
     toggleAds(state, action: PayloadAction<boolean>) {
       state.isShow = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(lateStateRestored, (state, action) => {
+      if (action.payload.isShow !== undefined) state.isShow = action.payload.isShow;
+    });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { lateStateRestored } from './savedState';
+
 /** A saved loan profile: seven texts, kept exactly as typed. */
 export type LoanProfileRecord = {
   profileType: string;
@@ -23,6 +25,12 @@ const loanProfileSlice = createSlice({
     toggleLoanProfile(state, action: PayloadAction<LoanProfileRecord>) {
       state.loanProfile.push(action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    // Profiles stored before this run come first, then those saved since it started.
+    builder.addCase(lateStateRestored, (state, action) => {
+      state.loanProfile = [...action.payload.loanProfile, ...state.loanProfile];
+    });
   },
 });
 

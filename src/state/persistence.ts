@@ -1,130 +1,201 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/storage';
+import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
+import { readSavedState, writeSavedState, type SavedState } from './savedState';
 
-/** How long the restoration waits for the storage before the app starts with the initial state. */
-export const RESTORE_TIMEOUT_MS = 5000;
-
-/** The saved form holds each slice JSON-encoded inside one JSON object. */
-const isReadable = (raw: string): boolean => {
-  try {
-    const outer: unknown = JSON.parse(raw);
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return false;
-    const slices = outer as Record<string, unknown>;
-    const decode = (name: string): unknown =>
-      typeof slices[name] === 'string' ? JSON.parse(slices[name] as string) : undefined;
-    const loanProfile = decode('loanProfile') as { loanProfile?: unknown } | undefined;
-    const adsShow = decode('adsShow') as { isShow?: unknown } | undefined;
-    if (loanProfile !== undefined) {
-      if (typeof loanProfile !== 'object' || loanProfile === null) return false;
-      if (!Array.isArray(loanProfile.loanProfile)) return false;
-    }
-    if (adsShow !== undefined) {
-      if (typeof adsShow !== 'object' || adsShow === null) return false;
-      if (adsShow.isShow !== undefined && typeof adsShow.isShow !== 'boolean') return false;
-    }
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-export const backupKeyFor = (key: string): string => `${key}.unreadable-backup`;
+/** How long the restoration waits for the storage before the app starts without it. */
+export const RESTORE_TIMEOUT_MS = 750;
 
 type Options = {
   timeoutMs?: number;
   onWriteFail?: (error: unknown) => void;
+  /**
+   * Given what can be trusted of a stored state that answered after the app had started
+   * without it. It is to be merged into the store, and the merged state handed over at once:
+   * no write reaches the storage until this has run.
+   */
+  onLateState?: (state: SavedState) => void;
+  keptAsideLimit?: number;
+  now?: () => Date;
+};
+
+/** The storage the persistence layer uses, and a way to learn when what it was given is stored. */
+export type PersistenceStorage = PersistStorage & {
+  /**
+   * Settles true once the latest state handed over for `key` (or a later one) is in storage,
+   * false when that write fails, writes are off for the run, or it takes longer than `timeoutMs`.
+   */
+  whenWritten(key: string, timeoutMs: number): Promise<boolean>;
+};
+
+/** One state waiting to be written (`null` removes the entry), and who waits on it. */
+type Slot = { value: string | null; release: () => void; waiters: Set<(ok: boolean) => void> };
+
+type Entry = {
+  /** Writes wait until the stored text has been read and, if need be, kept aside. */
+  gate: 'waiting' | 'open' | 'closed';
+  writing: Slot | null;
+  /** Only the latest state waits: a newer one replaces it, so a stalled storage holds one. */
+  pending: Slot | null;
+};
+
+const finish = (slot: Slot, ok: boolean) => {
+  slot.release();
+  slot.waiters.forEach((waiter) => waiter(ok));
 };
 
 /**
- * The storage the persistence layer reads and writes through. It never lets a stored state
- * that could not be read be overwritten: a corrupt or wrongly shaped text, or one that arrived
- * too late or not at all, is copied under a backup key before the first write; when even that
- * copy cannot be made, writes are skipped for the run and the app works on in memory. Every
- * method answers with a promise and none rejects.
+ * The storage the persistence layer reads and writes through. It never lets a stored state be
+ * lost:
+ * - the text is read as a whole; when anything in it cannot be trusted, the app starts with
+ *   what can (every sound profile), and the text is kept aside under its own key before the
+ *   first write;
+ * - a text that answers after the restore timeout is kept aside and merged back before the
+ *   first write;
+ * - when the text cannot be read at all, or cannot be kept aside, writes are off for the run
+ *   and the app works on in memory.
+ * Every method answers with a promise and none rejects.
  */
 export const createPersistStorage = (
   base: KeyValueStorage,
-  { timeoutMs = RESTORE_TIMEOUT_MS, onWriteFail }: Options = {},
-): PersistStorage => {
-  // Per key: settles true once writes may go ahead, false when they must be skipped.
-  const writable = new Map<string, Promise<boolean>>();
+  {
+    timeoutMs = RESTORE_TIMEOUT_MS,
+    onWriteFail,
+    onLateState,
+    keptAsideLimit = KEPT_ASIDE_LIMIT,
+    now = () => new Date(),
+  }: Options = {},
+): PersistenceStorage => {
+  const entries = new Map<string, Entry>();
+  const entryFor = (key: string): Entry => {
+    let entry = entries.get(key);
+    if (!entry) {
+      entry = { gate: 'open', writing: null, pending: null };
+      entries.set(key, entry);
+    }
+    return entry;
+  };
 
-  const keepAside = async (key: string, raw: string): Promise<boolean> => {
+  const pump = (key: string) => {
+    const entry = entryFor(key);
+    const slot = entry.pending;
+    if (entry.gate !== 'open' || entry.writing || !slot) return;
+    entry.pending = null;
+    entry.writing = slot;
+    const write = async () =>
+      slot.value === null ? base.removeItem(key) : base.setItem(key, slot.value);
+    write()
+      .then(
+        () => true,
+        (error: unknown) => {
+          onWriteFail?.(error);
+          return false;
+        },
+      )
+      .then((ok) => {
+        entry.writing = null;
+        finish(slot, ok);
+        pump(key);
+      });
+  };
+
+  const setGate = (key: string, gate: 'open' | 'closed') => {
+    const entry = entryFor(key);
+    entry.gate = gate;
+    if (gate === 'closed' && entry.pending) {
+      finish(entry.pending, false);
+      entry.pending = null;
+    }
+    pump(key);
+  };
+
+  const hand = (key: string, value: string | null): Promise<void> =>
+    new Promise((release) => {
+      const entry = entryFor(key);
+      if (entry.gate === 'closed') {
+        release();
+        return;
+      }
+      const replaced = entry.pending;
+      // The replaced state is never written as such; its waiters wait on the newer one.
+      replaced?.release();
+      entry.pending = { value, release, waiters: replaced?.waiters ?? new Set() };
+      pump(key);
+    });
+
+  const readWithRetry = async (key: string): Promise<string | null> => {
     try {
-      await base.setItem(backupKeyFor(key), raw);
-      return true;
+      return await base.getItem(key);
     } catch {
-      return false;
+      return base.getItem(key);
     }
   };
 
-  const readAgainAndKeepAside = async (key: string): Promise<boolean> => {
+  const restore = async (key: string, answer: (text: string | null) => boolean) => {
+    let text: string | null;
     try {
-      const raw = await base.getItem(key);
-      return raw === null ? true : keepAside(key, raw);
+      text = await readWithRetry(key);
     } catch {
-      return false;
+      // What is stored is unknown: nothing may be written over it.
+      answer(null);
+      setGate(key, 'closed');
+      return;
     }
+    if (text === null) {
+      answer(null);
+      setGate(key, 'open');
+      return;
+    }
+    const { state, sound } = readSavedState(text);
+    const inTime = answer(sound ? text : writeSavedState(state));
+    if (inTime && sound) {
+      setGate(key, 'open');
+      return;
+    }
+    const kept = await keepAside(base, key, text, { now: now(), limit: keptAsideLimit });
+    if (!kept && !sound) {
+      setGate(key, 'closed');
+      return;
+    }
+    if (!inTime) onLateState?.(state);
+    setGate(key, 'open');
   };
 
   return {
     getItem(key: string): Promise<string | null> {
-      const read = base.getItem(key);
-      let timedOut = false;
-      let settle: (raw: string | null) => void = () => undefined;
-      const answer = new Promise<string | null>((resolve) => {
-        settle = resolve;
+      entryFor(key).gate = 'waiting';
+      return new Promise((resolve) => {
+        let answered = false;
+        const answer = (text: string | null) => {
+          if (answered) return false;
+          answered = true;
+          clearTimeout(timer);
+          resolve(text);
+          return true;
+        };
+        const timer = setTimeout(() => answer(null), timeoutMs);
+        void restore(key, answer);
       });
-      const timer = setTimeout(() => {
-        timedOut = true;
-        settle(null);
-      }, timeoutMs);
-
-      writable.set(
-        key,
-        read.then(
-          (raw) => {
-            clearTimeout(timer);
-            if (raw === null) {
-              settle(null);
-              return true;
-            }
-            if (!timedOut && isReadable(raw)) {
-              settle(raw);
-              return true;
-            }
-            settle(null);
-            return keepAside(key, raw);
-          },
-          () => {
-            clearTimeout(timer);
-            settle(null);
-            return readAgainAndKeepAside(key);
-          },
-        ),
-      );
-      return answer;
     },
 
-    async setItem(key: string, value: string): Promise<void> {
-      const mayWrite = await (writable.get(key) ?? Promise.resolve(true));
-      if (!mayWrite) return;
-      try {
-        await base.setItem(key, value);
-      } catch (error) {
-        onWriteFail?.(error);
-      }
-    },
+    setItem: (key: string, value: string) => hand(key, value),
 
-    async removeItem(key: string): Promise<void> {
-      const mayWrite = await (writable.get(key) ?? Promise.resolve(true));
-      if (!mayWrite) return;
-      try {
-        await base.removeItem(key);
-      } catch (error) {
-        onWriteFail?.(error);
-      }
+    removeItem: (key: string) => hand(key, null),
+
+    whenWritten(key: string, waitMs: number): Promise<boolean> {
+      const entry = entryFor(key);
+      const slot = entry.pending ?? entry.writing;
+      if (!slot) return Promise.resolve(false);
+      return new Promise((resolve) => {
+        const settle = (ok: boolean) => {
+          clearTimeout(timer);
+          slot.waiters.delete(settle);
+          resolve(ok);
+        };
+        const timer = setTimeout(() => settle(false), waitMs);
+        slot.waiters.add(settle);
+      });
     },
   };
 };

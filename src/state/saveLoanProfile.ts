@@ -1,19 +1,41 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { toggleLoanProfile, type LoanProfileRecord } from './loanProfileSlice';
-import { useAppDispatch } from './store';
+import { persistenceOf, STORAGE_KEY, type AppStore, type Persistence } from './store';
+
+/** How long a save waits for the storage before it counts as failed. */
+export const SAVE_TIMEOUT_MS = 3000;
 
 /**
- * Appends a loan profile to the saved list; resolves true once it is stored, false when it could
- * not be stored (the record then stays in the list for this run).
+ * Appends a profile and answers once the saved state holding it has been written: true when it
+ * is in storage, false when the write failed, writes are off for this run, or the storage did
+ * not answer in time. The record stays in the list for the run either way.
  */
+export const saveLoanProfile = (
+  store: Pick<AppStore, 'dispatch'>,
+  { persistor, storage }: Persistence,
+  record: LoanProfileRecord,
+  timeoutMs = SAVE_TIMEOUT_MS,
+): Promise<boolean> => {
+  store.dispatch(toggleLoanProfile(record));
+  // Hands the new state to the storage now instead of on the persistence layer's next tick.
+  void persistor.flush();
+  return storage.whenWritten(STORAGE_KEY, timeoutMs);
+};
+
+/** The save of the store in context; see `saveLoanProfile`. */
 export const useSaveLoanProfile = (): ((record: LoanProfileRecord) => Promise<boolean>) => {
-  const dispatch = useAppDispatch();
+  const store = useStore();
   return useCallback(
-    async (record: LoanProfileRecord) => {
-      dispatch(toggleLoanProfile(record));
-      return true;
+    (record: LoanProfileRecord) => {
+      const persistence = persistenceOf(store);
+      if (!persistence) {
+        store.dispatch(toggleLoanProfile(record));
+        return Promise.resolve(false);
+      }
+      return saveLoanProfile(store, persistence, record);
     },
-    [dispatch],
+    [store],
   );
 };

@@ -1,11 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
-import { adsShowReducer } from './adsShowSlice';
+import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { loanProfileReducer } from './loanProfileSlice';
-import { createPersistStorage, RESTORE_TIMEOUT_MS } from './persistence';
+import { createPersistStorage, RESTORE_TIMEOUT_MS, type PersistenceStorage } from './persistence';
+import { lateStateRestored } from './savedState';
 
 const rootReducer = combineReducers({
   loanProfile: loanProfileReducer,
@@ -15,25 +16,53 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
+/** The storage key the saved state lives under. */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 type StoreOptions = {
   storage?: KeyValueStorage;
   restoreTimeoutMs?: number;
   onWriteFail?: (error: unknown) => void;
+  keptAsideLimit?: number;
 };
+
+/** The persistence handles of a store, for code that must know when a state is stored. */
+export type Persistence = { persistor: Persistor; storage: PersistenceStorage };
+
+const persistenceOfStore = new WeakMap<object, Persistence>();
 
 /** Builds the store with its persistence; every test gets a fresh one. */
 export const makeStore = ({
   storage = keyValueStorage,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   onWriteFail,
+  keptAsideLimit,
 }: StoreOptions = {}) => {
+  // A flag set in this run is newer than one in a stored state that answers late.
+  let adsSetThisRun = false;
+  const noteAdsSet: Middleware = () => (next) => (action) => {
+    if (toggleAds.match(action)) adsSetThisRun = true;
+    return next(action);
+  };
+
+  const persistStorage = createPersistStorage(storage, {
+    timeoutMs: restoreTimeoutMs,
+    onWriteFail,
+    keptAsideLimit,
+    onLateState: ({ loanProfile, isShow }) => {
+      store.dispatch(
+        lateStateRestored({ loanProfile, isShow: adsSetThisRun ? undefined : isShow }),
+      );
+      // Hands the merged state to the storage before anything older can be written.
+      void persistor.flush();
+    },
+  });
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
-      storage: createPersistStorage(storage, { timeoutMs: restoreTimeoutMs, onWriteFail }),
+      storage: persistStorage,
       whitelist: ['loanProfile', 'adsShow'],
-      // The storage wrapper above gives up on a slow read itself and keeps the stored text aside.
+      // The storage wrapper above gives up on a slow read itself and merges a late answer.
       timeout: 0,
     },
     rootReducer,
@@ -43,13 +72,18 @@ export const makeStore = ({
     // The reducers change state only through Redux Toolkit's drafts; the development-time
     // immutability scan would walk every saved profile on each action.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(noteAdsSet),
   });
   const persistor: Persistor = persistStore(store);
+  persistenceOfStore.set(store, { persistor, storage: persistStorage });
   return { store, persistor };
 };
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
+
+/** The persistence of a store made by `makeStore`. */
+export const persistenceOf = (store: object): Persistence | undefined =>
+  persistenceOfStore.get(store);
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -2,7 +2,7 @@ import { controlsOf, type FieldSpec } from '../calculators/fields';
 
 /**
  * A form as a list of rows: each control's key, label, and its length limit (an input), its
- * option texts (a radio group) or "date"; a group's controls follow in their order.
+ * option texts (a radio group or a mode switch) or "date"; a group's controls follow in their order.
  */
 export const fieldLayout = (fields: readonly FieldSpec[]) =>
   controlsOf(fields).map((field) => [
@@ -10,7 +10,7 @@ export const fieldLayout = (fields: readonly FieldSpec[]) =>
     field.label,
     field.kind === 'input'
       ? field.maxLength
-      : field.kind === 'radio'
+      : field.kind === 'radio' || field.kind === 'switch'
         ? field.options.map((option) => option.label)
         : 'date',
   ]);

@@ -29,3 +29,13 @@ export const resultRows = (title = 'Results'): string[][] => {
   for (let i = 1; i + 1 < texts.length; i += 2) rows.push([texts[i], texts[i + 1]]);
   return rows;
 };
+
+/**
+ * The host views under `node` that carry a role the phone's accessibility tree does not expose
+ * to queries by role (tables, rows, cells, groups), in screen order.
+ */
+export const withRole = (node: Element, role: RegExp): Element[] =>
+  node.findAll(
+    (el: { type: unknown; props: { role?: unknown } }) =>
+      typeof el.type === 'string' && role.test(String(el.props.role)),
+  );

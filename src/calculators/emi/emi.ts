@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { levelRepayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -66,10 +66,7 @@ export const emiSteps = (input: EmiInput): EmiFigures => {
   const monthlyRate = annualPercent / 100 / 12;
   const tenure = parseDecimalPrefix(input.tenure);
   const months = termInMonths(tenure, input.termsChoice);
-  const emi = levelPayment(principal, monthlyRate, months);
-  // P ÷ n × n can miss P by one rounding step and print the interest as "-0.00".
-  const evenlyRepaid = monthlyRate === 0 && months !== 0 && Number.isFinite(months);
-  const totalPayments = evenlyRepaid ? principal : emi * months;
+  const { payment: emi, total: totalPayments } = levelRepayment(principal, monthlyRate, months);
   return {
     principal,
     annualPercent,

@@ -57,6 +57,19 @@ describe('handleCalculate', () => {
       { purchasePrice: '150000', downPayment: '30000', terms: '120', interestRate: '0' },
       '1000.00 120000.00 120000.00 0.00',
     ],
+    // 100000 ÷ 11 × 11 is 99999.99999999999: the interest would print as "-0.00"
+    [
+      'zero rate repays exactly the loan',
+      { purchasePrice: '100000', downPayment: '0', terms: '11', interestRate: '0' },
+      '9090.91 100000.00 100000.00 0.00',
+    ],
+    ['zero rate and term 0', { interestRate: '0', terms: '0' }, 'Infinity 160000.00 NaN NaN'],
+    // a negative rate keeps the product of the instalments
+    [
+      'negative rate keeps the product',
+      { purchasePrice: '100000', downPayment: '0', terms: '11', interestRate: '-1' },
+      '9090.91 100000.00 100000.00 -0.00',
+    ],
     // 12000 ÷ 12
     [
       'term 12.9 counts 12 months',

@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { evenTotal, levelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -46,10 +46,11 @@ const mortgageSteps = (input: MortgageInput) => {
   const n = termInMonths(count, input.termsChoice);
   const loan = price - down;
   const r = annualPercent / 100 / 12;
-  // A zero, negative or unreadable rate repays the loan evenly.
+  // A zero, negative or unreadable rate repays the loan evenly; at exactly 0 the instalments add
+  // up to exactly the loan.
   const evenly = !(r > 0);
   const payment = evenly ? loan / n : levelPayment(loan, r, n);
-  const total = payment * n;
+  const total = r === 0 ? evenTotal(loan, n) : payment * n;
   return { price, down, annualPercent, count, n, loan, r, evenly, payment, total };
 };
 
@@ -60,9 +61,11 @@ const mortgageSteps = (input: MortgageInput) => {
  * (term in base 10, × 12 for "Yearly"):
  *   payment M = L × r × (1 + r)^n ÷ ((1 + r)^n − 1)   when r > 0,
  *   M = L ÷ n                                         otherwise (zero, negative or NaN rate);
- *   total T = M × n, interest = T − L.
+ *   total T = M × n, interest = T − L; at a rate of exactly 0 the loan is repaid evenly, so
+ *   T = L and the interest is exactly 0.
  * Example: 200000 − 40000 at 6 % over 360 months → r = 0.005, M = 959.28,
- * T = 345341.10, interest 185341.10.
+ * T = 345341.10, interest 185341.10; 100000 at 0 % over 11 months → M = 9090.91,
+ * T = 100000.00, interest 0.00.
  */
 export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> => {
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {

@@ -60,7 +60,7 @@ describe('BannerAds', () => {
   });
 
   it('opens the ad link on a tap, ignoring a link that fails to open', async () => {
-    const open = jest.spyOn(links, 'open').mockRejectedValue(new Error('no browser'));
+    const open = jest.spyOn(links, 'openWeb').mockRejectedValue(new Error('no browser'));
     render(<BannerAds isShow />);
     fireEvent.press(await arrive());
     expect(open).toHaveBeenCalledWith(CREATIVE.link);

@@ -8,13 +8,13 @@ import { toggleAds } from '../../state/adsShowSlice';
 import { makeStore } from '../../state/store';
 import { CalculatorFrame } from './CalculatorFrame';
 
-const drawFrame = (isShow: boolean) => {
+const drawFrame = (isShow: boolean, scrolls?: boolean) => {
   const { store } = makeStore({ storage: createMemoryStorage() });
   store.dispatch(toggleAds(isShow));
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <CalculatorFrame navigation={navigation} title="EMI Calculator">
+      <CalculatorFrame navigation={navigation} title="EMI Calculator" scrolls={scrolls}>
         <Text>Principal Amount:</Text>
       </CalculatorFrame>
     </Provider>,
@@ -38,6 +38,12 @@ describe('CalculatorFrame', () => {
       bounces: false,
       showsVerticalScrollIndicator: false,
     });
+  });
+
+  it('leaves a body that scrolls itself out of the form scroll view', () => {
+    drawFrame(false, false);
+    expect(screen.getByText('Principal Amount:')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
   it('shows or hides the banner strip as the ads flag changes while it is open', () => {

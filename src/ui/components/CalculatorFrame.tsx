@@ -97,24 +97,40 @@ type Props = {
   banner?: boolean;
   /** Extra room under the content, 5 % of the window height. */
   bottomSpace?: boolean;
+  /**
+   * False for a body that scrolls itself, such as a list that draws only the rows on screen
+   * (a list inside the form's scroll view would draw every row).
+   */
+  scrolls?: boolean;
   /** Columns of fields, buttons and results (`FormColumn`), and what follows them. */
   children: ReactNode;
 };
 
-/** One column of a calculator's form, laid out like every other: fields, buttons, results. */
-export const FormColumn = ({ children }: { children: ReactNode }) => (
-  <View style={styles.containerInput}>{children}</View>
+/**
+ * One column of a calculator's form, laid out like every other: fields, buttons, results. A
+ * column with a heading (one of several on a screen) is a group named by it, so assistive
+ * technology tells the columns' like-named fields and results apart.
+ */
+export const FormColumn = ({ heading, children }: { heading?: string; children: ReactNode }) => (
+  <View
+    role={heading === undefined ? undefined : 'group'}
+    aria-label={heading}
+    style={styles.containerInput}
+  >
+    {children}
+  </View>
 );
 
 /**
- * The standard calculator frame: the header, the scrolling area of form columns, and the banner
- * strip at the foot of the screen, shown while ads are on.
+ * The standard calculator frame: the header, the scrolling area of form columns (or a body that
+ * scrolls itself), and the banner strip at the foot of the screen, shown while ads are on.
  */
 export const CalculatorFrame = ({
   navigation,
   title,
   banner = true,
   bottomSpace = false,
+  scrolls = true,
   children,
 }: Props) => {
   const isShow = useIsShow();
@@ -124,10 +140,14 @@ export const CalculatorFrame = ({
   return (
     <HeaderedScreen navigation={navigation} title={title} onHeaderLayout={onHeaderLayout}>
       <View style={styles.fixHeader}>
-        <KeyboardAwareScrollView topOffset={headerHeight}>
-          {children}
-          {bottomSpace && <View style={{ height: responsiveHeight(5) }} />}
-        </KeyboardAwareScrollView>
+        {scrolls ? (
+          <KeyboardAwareScrollView topOffset={headerHeight}>
+            {children}
+            {bottomSpace && <View style={{ height: responsiveHeight(5) }} />}
+          </KeyboardAwareScrollView>
+        ) : (
+          children
+        )}
       </View>
       {banner && <BannerAds isShow={isShow} />}
     </HeaderedScreen>

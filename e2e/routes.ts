@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+import { SCREENS, type RouteName } from '../src/config/routes';
+import { HOME_ROWS } from '../src/shell/home/homeTiles';
+import { MENUS } from '../src/shell/menus/menus';
+
+/**
+ * How a user reaches each route from home, built from the app's own home and menu tables, so a
+ * calculator added to a menu is reached by the browser tests without a line here.
+ */
+const tiles = HOME_ROWS.flatMap((row) => [row.large, ...row.small]);
+
+/** The taps from home that open each route. */
+export const paths = new Map<RouteName, string[]>([[SCREENS.HOME, []]]);
+paths.set(SCREENS.SETTING, ['Setting']);
+for (const tile of tiles) paths.set(tile.opens, [tile.title]);
+for (const menu of Object.values(MENUS)) {
+  const tile = tiles.find((candidate) => candidate.opens === menu.route);
+  if (!tile) continue;
+  for (const item of menu.items) {
+    if (!paths.has(item.screen)) paths.set(item.screen, [tile.title, item.name]);
+  }
+}
+export const menuRoutes = new Set<RouteName>(Object.values(MENUS).map((menu) => menu.route));
+export const shellRoutes = new Set<RouteName>([SCREENS.HOME, SCREENS.SETTING, ...menuRoutes]);
+
+/** Shown before any tap: the splash (a moment) and onboarding (its own walk, below). */
+const STARTUP = new Set<RouteName>([SCREENS.SPLASH, SCREENS.ONBORDING]);
+
+/** Menus no tile opens (the stock tile opens its calculator directly). */
+export const unreachable = Object.values(SCREENS).filter(
+  (route) => !STARTUP.has(route) && !paths.has(route),
+);
+
+/** From the home screen, the taps that open a route. */
+export const openRoute = async (page: Page, taps: readonly string[]) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
+  for (const name of taps) {
+    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+  }
+};
+
+/** The calculator routes: neither home, settings, a menu, nor a start-up screen. */
+export const calculatorRoutes = [...paths.keys()].filter((route) => !shellRoutes.has(route));

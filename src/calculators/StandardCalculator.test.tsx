@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { clock } from '../platform/clock';
+import { createMemoryStorage } from '../platform/storage';
+import { makeStore } from '../state/store';
+import { fill, press, resultRows } from '../test/form';
+import { calculateButton, defineFields, numericField, singleSection, type InputOf } from './fields';
+import { results } from './outcome';
+import { StandardCalculator } from './StandardCalculator';
+
+const FIELDS = defineFields([
+  {
+    kind: 'switch',
+    key: 'mode',
+    label: 'Mode',
+    options: [
+      { value: 'a', label: 'By amount' },
+      { value: 'b', label: 'By share' },
+    ],
+  },
+  { ...numericField('amount', 'Amount:'), shownWhen: { key: 'mode', value: 'a' } },
+  { ...numericField('share', 'Share:'), shownWhen: { key: 'mode', value: 'b' } },
+]);
+
+type Results = { presses: string; at: string };
+
+/** Counts the presses from the results on screen, and notes the time of each. */
+const DESCRIPTION = singleSection<InputOf<typeof FIELDS>, Results>('Counter', {
+  fields: FIELDS,
+  actions: calculateButton((_input, { previous, now }) =>
+    results({ presses: String(Number(previous?.presses ?? 0) + 1), at: now.toISOString() }),
+  ),
+  rows: [
+    { label: 'Figure:', key: 'amount', from: 'input', shownWhen: { key: 'mode', value: 'a' } },
+    { label: 'Figure:', key: 'share', from: 'input', shownWhen: { key: 'mode', value: 'b' } },
+    { label: 'Presses:', key: 'presses', format: 'text' },
+    { label: 'At:', key: 'at', format: 'text' },
+  ],
+});
+
+const draw = () => {
+  const { store } = makeStore({ storage: createMemoryStorage() });
+  render(
+    <Provider store={store}>
+      <StandardCalculator
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        description={DESCRIPTION}
+      />
+    </Provider>,
+  );
+};
+
+describe('StandardCalculator', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives a formula the results on screen and the time of the press', () => {
+    jest.spyOn(clock, 'now').mockReturnValue(new Date('2025-03-01T09:15:00Z'));
+    draw();
+    fill({ 'Amount:': '5' });
+    press('Calculate');
+    press('Calculate');
+    expect(resultRows()).toEqual([
+      ['Figure:', '$5'],
+      ['Presses:', '2'],
+      ['At:', '2025-03-01T09:15:00.000Z'],
+    ]);
+  });
+
+  it("shows a mode's rows only in that mode, and holds the block to them", () => {
+    draw();
+    fill({ 'Amount:': '5' });
+    press('Calculate');
+    fireEvent.press(screen.getByRole('button', { name: 'By share' }));
+    expect(screen.queryByRole('region', { name: 'Results' })).toBeNull();
+    fill({ 'Share:': '7' });
+    expect(resultRows().slice(0, 2)).toEqual([
+      ['Figure:', '$7'],
+      ['Presses:', '1'],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'By amount' }));
+    expect(resultRows()[0]).toEqual(['Figure:', '$5']);
+  });
+});

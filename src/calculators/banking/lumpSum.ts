@@ -1,0 +1,65 @@
+import { TEXTS } from '../../ui/texts';
+import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
+import {
+  calculateButton,
+  type ActionContext,
+  type CalculatorDescription,
+  defineFields,
+  type InputOf,
+  numericField,
+  type ResultRowSpec,
+  singleSection,
+} from '../fields';
+import { alert, anyEmpty, results, type Outcome } from '../outcome';
+
+export type LumpSumResults = { estimatedReturn: string; totalValue: string };
+
+/** The total value a calculation leaves when a figure does not read as a number. */
+export const INVALID_TOTAL = 'Invalid input';
+
+/**
+ * Future value of a single investment compounded once a year (the Calculate handler of
+ * `Lumps`): P at r = annual % ÷ 100 for t whole years (read as an integer, "2.5" → 2).
+ *   FV = P × (1 + r)^t, estimated return = FV − P; at a zero rate FV = P.
+ * All fields must be filled. A figure that does not read as a number sets the total value to
+ * "Invalid input" (shown as "$NaN") and leaves the estimated return on screen as it was.
+ * Example: 10000 at 12 % for 10 years → FV 31058.48, return 21058.48.
+ */
+export const calculateTotalValue = (
+  input: LumpSumInput,
+  { previous }: Pick<ActionContext<LumpSumResults>, 'previous'>,
+): Outcome<LumpSumResults> => {
+  if (anyEmpty([input.investmentAmount, input.rate, input.years])) {
+    return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
+  }
+  const principal = parseDecimalPrefix(input.investmentAmount);
+  const rate = parseDecimalPrefix(input.rate) / 100;
+  const years = parseIntegerPrefix(input.years);
+  if ([principal, rate, years].some(Number.isNaN)) {
+    return results({ estimatedReturn: previous?.estimatedReturn ?? '', totalValue: INVALID_TOTAL });
+  }
+  const total = principal * power(1 + rate, years);
+  return results({ estimatedReturn: toFixed2(total - principal), totalValue: toFixed2(total) });
+};
+
+export const LUMP_SUM_FIELDS = defineFields([
+  numericField('investmentAmount', TEXTS.INVESTMENT_AMOUNT, 10),
+  numericField('rate', TEXTS.ESTIMATED_RETURN_RATE, 5),
+  numericField('years', TEXTS.TIME_PERIOD, 4),
+]);
+
+export type LumpSumInput = InputOf<typeof LUMP_SUM_FIELDS>;
+
+/** The amount and the years follow their fields as typed; the figures change on Calculate. */
+export const LUMP_SUM_RESULT_ROWS: readonly ResultRowSpec<LumpSumResults, LumpSumInput>[] = [
+  { label: TEXTS.INVESTMENT_AMOUNT, key: 'investmentAmount', from: 'input' },
+  { label: TEXTS.EST_RETURN, key: 'estimatedReturn' },
+  { label: (_done, input) => `Total Value after ${input.years} years`, key: 'totalValue' },
+];
+
+export const LUMP_SUM_CALCULATOR: CalculatorDescription<LumpSumInput, LumpSumResults> =
+  singleSection(TEXTS.LUMPS_CAL, {
+    fields: LUMP_SUM_FIELDS,
+    actions: calculateButton(calculateTotalValue),
+    rows: LUMP_SUM_RESULT_ROWS,
+  });

@@ -1,0 +1,163 @@
+import type { LoanProfileRecord } from '../../state/loanProfileSlice';
+import { fieldLayout } from '../../test/fieldLayout';
+import { initialInput } from '../fields';
+import {
+  calculateEMI,
+  calculateProcessingFee,
+  calculateTotalInterest,
+  calculateTotalPayable,
+  handleSubmit,
+  PROFILE_FIELDS,
+  profileCardRows,
+  type ProfileInput,
+} from './loanProfiles';
+
+const profile = (fields: Partial<LoanProfileRecord> = {}): LoanProfileRecord => ({
+  profileType: 'Home Loan',
+  profileName: 'My flat',
+  profileAmount: '100000',
+  interest: '12',
+  tenure: '12',
+  processingFee: '1',
+  startDate: '01/02/2025',
+  ...fields,
+});
+
+/** Fee, EMI, total interest and principal + interest, as the card shows them. */
+const figures = (record: LoanProfileRecord): string =>
+  [
+    calculateProcessingFee(record),
+    calculateEMI(record),
+    calculateTotalInterest(record),
+    calculateTotalPayable(record),
+  ].join(' ');
+
+describe('the figures of a saved profile', () => {
+  it.each<[string, Partial<LoanProfileRecord>, string]>([
+    // 8884.88 × 12 − 100000: the interest comes from the instalment as shown
+    ['100000 at 12 % over 12 months, fee 1 %', {}, '1000.00 8884.88 6618.56 106618.56'],
+    ['interest 0 repays evenly', { interest: '0' }, '1000.00 8333.33 0.00 100000.00'],
+    // 14285.71 × 7 would miss 100000 by 0.03
+    ['interest 0 over 7 months', { interest: '0', tenure: '7' }, '1000.00 14285.71 0.00 100000.00'],
+    ['interest 0 over 0 months', { interest: '0', tenure: '0' }, '1000.00 Infinity NaN NaN'],
+    ['tenure 0 at 12 %', { tenure: '0' }, '1000.00 Infinity NaN NaN'],
+    ['tenure 12.9 counts 12 whole months', { tenure: '12.9' }, '1000.00 8884.88 6618.56 106618.56'],
+    ['a hexadecimal tenure', { tenure: '0x0C' }, '1000.00 8884.88 6618.56 106618.56'],
+    ['an amount with trailing letters', { profileAmount: '5000ab' }, 'NaN 444.24 330.88 5330.88'],
+    [
+      'a negative interest keeps the formula',
+      { interest: '-12' },
+      '1000.00 7801.64 -6380.32 93619.68',
+    ],
+    ['an unreadable interest', { interest: 'abc' }, '1000.00 NaN NaN NaN'],
+    ['an unreadable tenure', { tenure: 'abc' }, '1000.00 NaN NaN NaN'],
+    ['an unreadable fee', { processingFee: '.' }, 'NaN 8884.88 6618.56 106618.56'],
+    [
+      'an incomplete date enters no figure',
+      { startDate: '01/02/20' },
+      '1000.00 8884.88 6618.56 106618.56',
+    ],
+  ])('%s', (_case, fields, expected) => {
+    expect(figures(profile(fields))).toBe(expected);
+  });
+});
+
+describe('profileCardRows', () => {
+  it('shows the eleven rows as plain texts, the typed ones as typed', () => {
+    expect(profileCardRows(profile({ tenure: '12.9', startDate: '01/02/20' }))).toEqual([
+      ['Loan Type:', 'Home Loan'],
+      ['Profile Name:', 'My flat'],
+      ['Profile Amount', '100000'],
+      ['Interest:', '12%'],
+      ['Loan Tenure:', '12.9 months'],
+      ['Processing Fee %:', '1%'],
+      ['Start Date:', '01/02/20'],
+      ['Processing Fee:', '1000.00'],
+      ['EMI:', '8884.88'],
+      ['Total Interest:', '6618.56'],
+      ['Principal + Interest:', '106618.56'],
+    ]);
+  });
+
+  it('shows a hexadecimal tenure as typed while counting its months', () => {
+    const rows = profileCardRows(profile({ tenure: '0x0C', profileAmount: '5000ab' }));
+    expect(rows.slice(2, 5).map(([, value]) => value)).toEqual(['5000ab', '12%', '0x0C months']);
+  });
+});
+
+describe('handleSubmit', () => {
+  const form = (fields: Partial<ProfileInput> = {}): ProfileInput => ({ ...profile(), ...fields });
+
+  it('saves the seven texts as typed, and tells only once they are stored', () => {
+    expect(handleSubmit(form())).toEqual({
+      kind: 'save',
+      record: profile(),
+      saved: { title: 'Save successfully' },
+      failed: {
+        title: 'Save failed',
+        message: 'The profile could not be saved. Please try again.',
+      },
+    });
+  });
+
+  it('saves whitespace-only texts: they count as filled and are not trimmed', () => {
+    const blanks: ProfileInput = {
+      profileType: ' ',
+      profileName: '  ',
+      profileAmount: ' ',
+      interest: '\t',
+      tenure: ' ',
+      processingFee: ' ',
+      startDate: ' ',
+    };
+    const outcome = handleSubmit(blanks);
+    expect(outcome.kind === 'save' && outcome.record).toEqual(blanks);
+  });
+
+  it.each<keyof ProfileInput>([
+    'profileType',
+    'profileName',
+    'profileAmount',
+    'interest',
+    'tenure',
+    'processingFee',
+    'startDate',
+  ])('asks for all the fields when %s is empty', (key) => {
+    expect(handleSubmit(form({ [key]: '' }))).toEqual({
+      kind: 'alert',
+      alert: { title: 'Please fill all the fields' },
+    });
+  });
+});
+
+describe('PROFILE_FIELDS', () => {
+  it('lays the form out in screen order, names and type free text', () => {
+    expect(fieldLayout(PROFILE_FIELDS)).toEqual([
+      ['profileType', 'Loan Type:', undefined],
+      ['profileName', 'Profile Name:', undefined],
+      ['profileAmount', 'Principal Amount:', 10],
+      ['interest', 'Interest:', 4],
+      ['tenure', 'Loan Tenure (Months):', 4],
+      ['processingFee', 'Processing Fee: %', 10],
+      ['startDate', 'Start Date:', 'date'],
+    ]);
+    expect(PROFILE_FIELDS.map((field) => field.kind === 'input' && field.keyboardType)).toEqual([
+      'default',
+      'default',
+      'numeric',
+      'numeric',
+      'numeric',
+      'numeric',
+      false,
+    ]);
+    expect(Object.values(initialInput<ProfileInput>(PROFILE_FIELDS))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+});
