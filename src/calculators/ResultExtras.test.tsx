@@ -4,7 +4,8 @@ import { Alert, ScrollView, Share } from 'react-native';
 import { CONSTANTS } from '../config/constants';
 import { SCREENS } from '../config/routes';
 import { navigationRef } from '../shell/navigation';
-import { fill, press, resultRows } from '../test/form';
+import { toggleLoanProfile } from '../state/loanProfileSlice';
+import { fill, press, resultRows, withRole } from '../test/form';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { shareText } from './ResultExtras';
 import { ROW_HEIGHT } from './ScheduleScreen';
@@ -42,13 +43,21 @@ const openSchedule = async () => {
 
 /** The table's rows drawn, each as its cells' texts. */
 const tableRows = (table: Element): string[][] =>
-  table
-    .findAll((node: Element) => node.props.role === 'row' && typeof node.type === 'string')
-    .map((row: Element) =>
-      within(row)
-        .getAllByText(/.*/)
-        .map((text) => String(text.props.children)),
-    );
+  withRole(table, /^row$/).map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((text) => String(text.props.children)),
+  );
+
+/** Both sections of a comparison carry the same labels: the first section's come first. */
+const fillSection = (section: 0 | 1, texts: Record<string, string>) =>
+  Object.entries(texts).forEach(([label, text]) => {
+    const fields = screen.getAllByLabelText(label).filter((el) => el.type === 'TextInput');
+    fireEvent.changeText(fields[section], text);
+  });
+
+const calculateSection = (section: 0 | 1) =>
+  fireEvent.press(screen.getAllByRole('button', { name: 'Calculate' })[section]);
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -200,5 +209,92 @@ describe('the payment schedule', () => {
     expect(drawn.length).toBeLessThan(85);
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 100_000 } } });
     expect(tableRows(table).at(-1)).toEqual(['84', '3,177.55', '39.88', '0.00']);
+  });
+
+  it("opens from each loan compared: the loan comparison's sections and the EMI comparison's table", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderWithProviders({ routes: [SCREENS.HOME, SCREENS.EMI_DETAIL, SCREENS.EMI_COMPARISON] });
+    await screen.findByText('EMI Comparison 1');
+    const loan = { 'Principal Amount:': '100000', 'Loan Tenure:': '12' };
+    fillSection(0, { ...loan, 'Interest Rate (% per annum):': '10' });
+    calculateSection(0);
+    // The figures show only in the table, which waits for both loans.
+    expect(screen.queryByRole('button', { name: 'Schedule EMI Comparison 1' })).toBeNull();
+    fillSection(1, { ...loan, 'Interest Rate (% per annum):': '12' });
+    calculateSection(1);
+    expect(screen.getByRole('button', { name: 'Schedule EMI Comparison 1' })).toHaveTextContent(
+      'Schedule 1',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'How this is computed' }));
+    expect(screen.getByText('EMI: 8791.59 − 8884.88 = -93.29.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'EMI = P × r × (1 + r)^n ÷ ((1 + r)^n − 1) with P = 100,000, r = 1 % a month, n = 12: EMI = $8,884.88.',
+      ),
+    ).toBeOnTheScreen();
+    press('Share');
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0];
+    expect('message' in content && content.message).toContain(
+      '\n\nTitle | Result 1 | Result 2 | Difference\nEMI: | 8791.59 | 8884.88 | -93.29\n',
+    );
+
+    press('Schedule EMI Comparison 2');
+    await screen.findByText('Payment Schedule');
+    expect(screen.getByText('EMI Comparison 2')).toBeOnTheScreen();
+    expect(resultRows('Summary').slice(2)).toEqual([
+      ['Monthly Payment:', '$8,884.88'],
+      ['Final Payment:', '$8,884.87'],
+      ['Total Payments:', '$106,618.55'],
+      ['Total Interest:', '$6,618.55'],
+    ]);
+  });
+
+  it('repays a compared loan without its processing fee', async () => {
+    renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_DETAIL, SCREENS.LOAN_COMPARISON] });
+    await screen.findByText('Loan 1:');
+    fillSection(0, {
+      'Loan Amount': '100000',
+      'Interest Only:': '12',
+      'Loan Term in Months:': '12',
+      'Processing Fee:': '500',
+    });
+    calculateSection(0);
+    expect(screen.queryByRole('button', { name: 'Schedule Loan 2' })).toBeNull();
+    press('Schedule Loan 1');
+    await screen.findByText('Payment Schedule');
+    expect(screen.getByText('Loan Comparison – Loan 1')).toBeOnTheScreen();
+    expect(resultRows('Summary')).toContainEqual(['Total Payments:', '$106,618.55']);
+    expect(resultRows('Summary')).toContainEqual(['Total Interest:', '$6,618.55']);
+  });
+
+  it("opens from a saved profile's card, and adds up to the card", async () => {
+    const { store } = renderWithProviders({
+      routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE, SCREENS.VIEW_PROFILE],
+    });
+    act(() => {
+      store.dispatch(
+        toggleLoanProfile({
+          profileType: 'Home Loan',
+          profileName: 'My flat',
+          profileAmount: '100000',
+          interest: '12',
+          tenure: '12',
+          processingFee: '1',
+          startDate: '01/02/2025',
+        }),
+      );
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Schedule My flat' }));
+    await screen.findByText('Payment Schedule');
+    expect(screen.getByText('Loan Profile – My flat')).toBeOnTheScreen();
+    expect(resultRows('Summary')).toEqual([
+      ['Loan Amount:', '$100,000'],
+      ['Number of Payments:', '12'],
+      ['Monthly Payment:', '$8,884.88'],
+      ['Final Payment:', '$8,884.88'],
+      ['Total Payments:', '$106,618.56'],
+      ['Total Interest:', '$6,618.56'],
+    ]);
   });
 });

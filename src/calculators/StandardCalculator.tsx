@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, type ScheduleParams } from '../config/routes';
@@ -18,7 +18,7 @@ import {
   type CalculatorSection,
 } from './fields';
 import { FieldList } from './FieldList';
-import { ResultExtras } from './ResultExtras';
+import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
 import { useCalculator } from './useCalculator';
 
 /**
@@ -56,7 +56,7 @@ type SectionProps<Input, Results> = {
   title: string;
   section: CalculatorSection<Input, Results>;
   index: number;
-  onResults?: (index: number, results: Results | null) => void;
+  onResults?: (index: number, results: Results | null, input: Input) => void;
   openSchedule: (params: ScheduleParams) => void;
 };
 
@@ -73,7 +73,7 @@ const Section = <Input, Results>({
   openSchedule,
 }: SectionProps<Input, Results>) => {
   const report = useCallback(
-    (results: Results | null) => onResults?.(index, results),
+    (results: Results | null, input: Input) => onResults?.(index, results, input),
     [index, onResults],
   );
   const { input, setField, results, resultsInput, run } = useCalculator(
@@ -110,13 +110,15 @@ const Section = <Input, Results>({
           {section.charts?.map((chart, chartIndex) => (
             <PieChart key={chartIndex} data={chart(results)} />
           ))}
-          <ResultExtras
-            title={title}
-            section={section}
-            results={results}
-            input={resultsInput}
-            openSchedule={openSchedule}
-          />
+          {section.rows.length > 0 && (
+            <ResultExtras
+              title={title}
+              section={section}
+              results={results}
+              input={resultsInput}
+              openSchedule={openSchedule}
+            />
+          )}
         </View>
       )}
     </FormColumn>
@@ -139,13 +141,22 @@ export const StandardCalculator = <Input, Results>({
   navigation,
 }: Props<Input, Results>) => {
   const { title, sections, comparison, banner, bottomSpace } = description;
-  const [latest, setLatest] = useState<readonly (Results | null)[]>(() => sections.map(() => null));
+  const [calculated, setCalculated] = useState<readonly Calculated<Input, Results>[]>(() =>
+    sections.map(() => null),
+  );
   const onResults = useCallback(
-    (index: number, results: Results | null) =>
-      setLatest((previous) => previous.map((old, at) => (at === index ? results : old))),
+    (index: number, results: Results | null, input: Input) =>
+      setCalculated((previous) =>
+        previous.map((old, at) =>
+          at !== index ? old : results === null ? null : { results, input },
+        ),
+      ),
     [],
   );
-  const table = comparison?.(latest) ?? null;
+  const latest = useMemo(() => calculated.map((done) => done?.results ?? null), [calculated]);
+  const table = useMemo(() => comparison?.(latest) ?? null, [comparison, latest]);
+  // Sections without rows of their own show their figures only in the table.
+  const inTable = sections.some((section) => section.rows.length === 0);
   const openSchedule = useCallback(
     (params: ScheduleParams) => navigation.navigate(SCREENS.PAYMENT_SCHEDULE, params),
     [navigation],
@@ -170,6 +181,15 @@ export const StandardCalculator = <Input, Results>({
       {table && (
         <FormColumn>
           <ComparisonTable header={table.header} rows={table.rows} />
+          {inTable && (
+            <ComparisonExtras
+              title={title}
+              sections={sections}
+              calculated={calculated}
+              table={table}
+              openSchedule={openSchedule}
+            />
+          )}
         </FormColumn>
       )}
     </CalculatorFrame>

@@ -2,6 +2,11 @@ import { GST_CALCULATOR } from './banking/gst';
 import { INTRADAY_CALCULATOR } from './banking/intradayStock';
 import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
+import { calculateDifferences, EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
+import { AFFORDABILITY_CALCULATOR } from './loans/affordability';
+import { AMORTIZATION_CALCULATOR } from './loans/amortization';
+import { INTEREST_ONLY_CALCULATOR } from './loans/interestOnly';
+import { LOAN_COMPARISON_CALCULATOR } from './loans/loanComparison';
 import { LOAN_AMOUNT_CALCULATOR } from './emi/loanAmount';
 import { initialInput, type CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
@@ -19,8 +24,9 @@ const explained = (
   description: AnyDescription,
   texts: Record<string, string>,
   button = 0,
+  sectionIndex = 0,
 ): string => {
-  const [section] = description.sections;
+  const section = description.sections[sectionIndex];
   const input = { ...initialInput<Record<string, string>>(section.fields), ...texts };
   const outcome = section.actions[button].run(input, { previous: null, now: new Date() });
   if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
@@ -254,8 +260,72 @@ describe('how each calculation is explained', () => {
         'Net profit = turnover − charges = $465.9.',
       ],
     ],
+    [
+      'amortization',
+      AMORTIZATION_CALCULATOR,
+      { loanAmount: '100000', interestRate: '5', loanTerm: '10', termsChoice: 'yearly' },
+      0,
+      [
+        'r = 5 % ÷ 12 = 0.417 % a month; n = 120 months (10 years × 12).',
+        'with P = 100,000, r = 0.417 % a month, n = 120: M = $1,060.66.',
+        'Total T = M × n = $127,278.62; interest = T − P = $27,278.62.',
+      ],
+    ],
+    [
+      'interest-only loan',
+      INTEREST_ONLY_CALCULATOR,
+      {
+        loanAmount: '200000',
+        interestRate: '6',
+        loanTerms: '30',
+        interestOnlyPeriod: '10',
+        termsChoice: 'yearly',
+      },
+      0,
+      [
+        'N = 360 months (30 years × 12) in all, I = 120 months (10 years × 12) of them interest only; m = N − I = 240 months of repayment.',
+        'Interest-only payment = P × r with P = 200,000: $1,000.',
+        'with P = 200,000, r = 0.5 % a month, m = 240: $1,432.86.',
+        'Total = P × r × I + payment × m = $463,886.91; interest = total − P = $263,886.91.',
+      ],
+    ],
+    [
+      'affordability',
+      AFFORDABILITY_CALCULATOR,
+      { monthlyPayment: '1000', annualInterestRate: '6', loanTerms: '360' },
+      0,
+      [
+        'L = M × (1 − (1 + r)^(−n)) ÷ r with M = 1,000, r = 0.5 % a month, n = 360: L = $166,791.61.',
+        'Total T = M × n = $360,000; interest = T − L = $193,208.39.',
+      ],
+    ],
   ])('%s quotes its inputs and results', (_case, description, texts, button, quoted) => {
     const text = explained(description, texts, button);
     quoted.forEach((part) => expect(text).toContain(part));
+  });
+
+  it("explains each loan of a comparison on its own, with its section's texts", () => {
+    const loan = { loanAmount: '100000', interestRate: '12', loanTerm: '12', processingFee: '500' };
+    const text = explained(LOAN_COMPARISON_CALCULATOR, loan, 0, 1);
+    expect(text).toContain('with A = 100,000, r = 1 % a month, n = 12: M = $8,884.88.');
+    expect(text).toContain('Interest = M × n − A = $6,618.55.');
+    expect(text).toContain('Total = A + interest + fee with the fee $500: $107,118.55.');
+  });
+
+  it('explains the EMI of each loan compared, and the differences of the table', () => {
+    const first = { principal: '100000', interestRate: '10', tenure: '12', termsChoice: 'monthly' };
+    expect(explained(EMI_COMPARISON_CALCULATOR, first, 0, 1)).toContain(
+      'with P = 100,000, r = 0.833 % a month, n = 12: EMI = $8,791.59.',
+    );
+    const table = calculateDifferences([
+      { emi: '8791.59', totalInterest: '5499.06', totalPayments: '105499.06' },
+      { emi: '8884.88', totalInterest: '6618.55', totalPayments: '106618.55' },
+    ]);
+    expect(table?.explain?.split('\n')).toEqual([
+      'Each difference is loan 1 − loan 2, between the figures as shown:',
+      'EMI: 8791.59 − 8884.88 = -93.29.',
+      'Total Interest Amount: 5499.06 − 6618.55 = -1119.49.',
+      'Total Payments: 105499.06 − 106618.55 = -1119.49.',
+    ]);
   });
 });

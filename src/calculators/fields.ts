@@ -252,6 +252,8 @@ export type CalculatorSection<Input, Results> = {
 export type ComparisonTable = {
   readonly header: readonly string[];
   readonly rows: readonly (readonly string[])[];
+  /** How the table's own figures were worked out, in words, one statement a line. */
+  readonly explain?: string;
 };
 
 /** Everything a calculator screen needs: its title, its sections, and how it is framed. */

@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
 import { EMI_CALCULATOR } from './emi/emi';
+import { EMI_COMPARISON_CALCULATOR } from './emi/emiComparison';
+import { AFFORDABILITY_CALCULATOR } from './loans/affordability';
+import { AMORTIZATION_CALCULATOR } from './loans/amortization';
+import { INTEREST_ONLY_CALCULATOR } from './loans/interestOnly';
+import { LOAN_COMPARISON_CALCULATOR } from './loans/loanComparison';
 import { initialInput, type CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
@@ -11,18 +16,22 @@ type Texts = Record<string, string>;
 /** What a calculator's results block says the loan adds up to, as result texts. */
 type Shown = {
   payments: string;
+  /** Paid apart from the loan's payments but counted in the screen's total (a fee). */
+  apart?: string;
   /** Absent where the screen shows no total interest. */
   interest?: string;
-  /** The amounts the balance opens with, added up. */
-  principal: readonly string[];
+  /** The amounts the balance opens with, added up; absent where the screen shows none. */
+  principal?: readonly string[];
 };
 
 type Case = {
   name: string;
   description: CalculatorDescription<any, any>;
+  /** The section calculated; the first when absent. */
+  section?: number;
   /** Forms with a positive amount, a rate of 0 or more and a term of a month or more. */
   forms: fc.Arbitrary<Texts>;
-  shown: (results: any) => Shown;
+  shown: (results: any, texts: Texts) => Shown;
 };
 
 /** An amount as typed: whole, or with cents. */
@@ -129,12 +138,104 @@ const CASES: Case[] = [
       principal: [done.principal],
     }),
   },
+  {
+    name: 'EMI comparison, loan 2',
+    description: EMI_COMPARISON_CALCULATOR,
+    section: 1,
+    forms: choice.chain((termsChoice) =>
+      fc
+        .record({ principal: amount(1, 9_999_999), rate, tenure: decimalTerm(termsChoice) })
+        .map(({ principal, rate: interestRate, tenure }) => ({
+          principal,
+          interestRate,
+          tenure,
+          termsChoice,
+        })),
+    ),
+    shown: (done) => ({ payments: done.totalPayments, interest: done.totalInterest }),
+  },
+  {
+    name: 'amortization',
+    description: AMORTIZATION_CALCULATOR,
+    forms: choice.chain((termsChoice) =>
+      fc
+        .record({ principal: amount(1, 9_999_999), rate, term: decimalTerm(termsChoice) })
+        .map(({ principal, rate: interestRate, term }) => ({
+          loanAmount: principal,
+          interestRate,
+          loanTerm: term,
+          termsChoice,
+        })),
+    ),
+    shown: (done) => ({ payments: done.totalPayments, interest: done.totalInterest }),
+  },
+  {
+    name: 'interest-only loan',
+    description: INTEREST_ONLY_CALCULATOR,
+    forms: choice.chain((termsChoice) =>
+      fc
+        .record({
+          principal: amount(1, 9_999_999),
+          rate,
+          term: wholeTerm(termsChoice),
+          share: fc.integer({ min: 0, max: 9 }),
+        })
+        .map(({ principal, rate: interestRate, term, share }) => ({
+          loanAmount: principal,
+          interestRate,
+          loanTerms: term,
+          // Up to nine tenths of the term, in tenths of its unit.
+          interestOnlyPeriod: String(Math.floor(Number(term) * share) / 10),
+          termsChoice,
+        })),
+    ),
+    shown: (done) => ({ payments: done.totalPayments, interest: done.totalInterest }),
+  },
+  {
+    name: 'loan comparison, loan 1',
+    description: LOAN_COMPARISON_CALCULATOR,
+    forms: fc
+      .record({
+        principal: amount(1, 99_999),
+        rate,
+        term: decimalTerm('monthly'),
+        fee: amount(0, 999),
+      })
+      .map(({ principal, rate: interestRate, term, fee }) => ({
+        loanAmount: principal,
+        interestRate,
+        loanTerm: term,
+        processingFee: fee,
+      })),
+    // The fee is paid apart from the loan's payments.
+    shown: (done, texts) => ({
+      payments: done.totalPayments,
+      apart: texts.processingFee,
+      interest: done.totalInterest,
+    }),
+  },
+  {
+    name: 'affordability',
+    description: AFFORDABILITY_CALCULATOR,
+    forms: choice.chain((termsChoice) =>
+      fc
+        .record({ payment: amount(1, 99_999), rate, term: decimalTerm(termsChoice) })
+        .map(({ payment, rate: annualInterestRate, term }) => ({
+          monthlyPayment: payment,
+          annualInterestRate,
+          loanTerms: term,
+          termsChoice,
+        })),
+    ),
+    shown: (done) => ({ payments: done.totalPayments, interest: done.totalInterest }),
+  },
 ];
 
 const cents = (texts: readonly string[]) => texts.reduce((sum, text) => sum + centsOf(text), 0);
 
-describe.each(CASES)('the schedule of a calculated $name', ({ description, forms, shown }) => {
-  const [section] = description.sections;
+describe.each(CASES)('the schedule of a calculated $name', (calculator) => {
+  const { description, forms, shown } = calculator;
+  const section = description.sections[calculator.section ?? 0];
 
   it("is offered, and adds up to the screen's totals to the cent", () => {
     fc.assert(
@@ -145,12 +246,12 @@ describe.each(CASES)('the schedule of a calculated $name', ({ description, forms
         const terms = section.schedule?.(outcome.results, input);
         if (!terms) throw new Error(`no schedule for ${JSON.stringify(texts)}`);
         const schedule = buildSchedule(terms);
-        const figures = shown(outcome.results);
+        const figures = shown(outcome.results, texts);
         const paid = schedule.months.reduce((sum, month) => sum + month.payment, 0);
         const interest = schedule.months.reduce((sum, month) => sum + month.interest, 0);
-        expect(paid).toBe(centsOf(figures.payments));
+        expect(paid + (figures.apart ? centsOf(figures.apart) : 0)).toBe(centsOf(figures.payments));
         if (figures.interest !== undefined) expect(interest).toBe(centsOf(figures.interest));
-        expect(schedule.openingBalance).toBe(cents(figures.principal));
+        if (figures.principal) expect(schedule.openingBalance).toBe(cents(figures.principal));
         expect(schedule.months[schedule.months.length - 1].balance).toBe(0);
         expect(schedule.months.some((month) => month.balance < 0)).toBe(false);
       }),

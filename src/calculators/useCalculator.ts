@@ -19,7 +19,8 @@ const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
  */
 export const useCalculator = <Input, Results>(
   section: CalculatorSection<Input, Results>,
-  onResults?: (results: Results | null) => void,
+  /** Told of every new result, with the texts it was computed from. */
+  onResults?: (results: Results | null, input: Input) => void,
 ) => {
   const [input, setInput] = useState<Input>(() => initialInput(section.fields));
   const [results, setResults] = useState<Results | null>(null);
@@ -43,9 +44,11 @@ export const useCalculator = <Input, Results>(
   const shown = useRef<Results | null>(null);
   const publish = useCallback(
     (next: Results | null) => {
+      const from = latest.current;
       shown.current = next;
       setResults(next);
-      onResults?.(next);
+      setResultsInput(from);
+      onResults?.(next, from);
     },
     [onResults],
   );
@@ -62,7 +65,6 @@ export const useCalculator = <Input, Results>(
           raise(outcome.alert);
           return;
         case 'results':
-          setResultsInput(latest.current);
           publish(outcome.results);
           return;
         case 'save':
