@@ -1,4 +1,10 @@
+import { FD_CALCULATOR } from './banking/fixedDeposit';
 import { GST_CALCULATOR } from './banking/gst';
+import { LUMP_SUM_CALCULATOR } from './banking/lumpSum';
+import { RD_CALCULATOR } from './banking/recurringDeposit';
+import { SIMPLE_COMPOUND_CALCULATOR } from './banking/simpleCompound';
+import { SIP_CALCULATOR } from './banking/sip';
+import { SWP_CALCULATOR } from './banking/swp';
 import { INTRADAY_CALCULATOR } from './banking/intradayStock';
 import { VAT_CALCULATOR } from './banking/vat';
 import { EMI_CALCULATOR } from './emi/emi';
@@ -298,6 +304,97 @@ describe('how each calculation is explained', () => {
         'L = M × (1 − (1 + r)^(−n)) ÷ r with M = 1,000, r = 0.5 % a month, n = 360: L = $166,791.61.',
         'Total T = M × n = $360,000; interest = T − L = $193,208.39.',
       ],
+    ],
+    [
+      'fixed deposit',
+      FD_CALCULATOR,
+      {
+        principal: '10000',
+        rate: '7',
+        timePeriod: '5',
+        termsChoice: 'yearly',
+        frequency: 'quarterly',
+      },
+      0,
+      [
+        'y = 5 years; k = 4 a year.',
+        'A = P × (1 + r ÷ k)^(k × y) with P = 10,000, r = 7 % a year: A = $14,147.78.',
+        'Interest = A − P = $4,147.78.',
+      ],
+    ],
+    [
+      'recurring deposit',
+      RD_CALCULATOR,
+      { deposit: '1000', rate: '7', years: '1' },
+      0,
+      [
+        'i = 7 % ÷ 12 = 0.583 % a month; m = 12 months (1 year × 12).',
+        'with D = 1,000, i = 0.583 % a month: $12,464.88.',
+        'Invested = D × m = $12,000; interest = A − invested = $464.88.',
+      ],
+    ],
+    [
+      'simple interest by years',
+      SIMPLE_COMPOUND_CALCULATOR,
+      { principal: '10000', rate: '5', years: '3' },
+      0,
+      ['Simple interest = P × r × t with P = 10,000, r = 5 % a year, t = 3: $1,500.'],
+    ],
+    [
+      'compound interest between dates',
+      SIMPLE_COMPOUND_CALCULATOR,
+      {
+        mode: 'dateWise',
+        interestType: 'compound',
+        datePrincipal: '10000',
+        dateRate: '5',
+        startDate: '01/01/2024',
+        endDate: '01/01/2025',
+      },
+      0,
+      [
+        't = 366 days from 01/01/2024 to 01/01/2025 ÷ 365 = 1.003 years.',
+        'compounded once a year, with P = 10,000, r = 5 % a year, t = 1.003: $501.4.',
+      ],
+    ],
+    [
+      'SIP',
+      SIP_CALCULATOR,
+      { monthlyInvestment: '1000', rate: '12', years: '10' },
+      0,
+      [
+        'i = 12 % ÷ 12 = 1 % a month; n = 120 months (10 years × 12).',
+        'Invested = P × n with P = 1,000: $120,000.',
+        'FV = P × ((1 + i)^n − 1) ÷ i × (1 + i) with i = 1 % a month: $232,339.08.',
+        'Estimated returns = FV − invested = $112,339.08.',
+      ],
+    ],
+    [
+      'SWP',
+      SWP_CALCULATOR,
+      { initialInvestment: '100000', monthlyWithdrawal: '5000', months: '24', rate: '6' },
+      0,
+      [
+        'withdrawals = W × n with W = 5,000: $120,000.',
+        'with P = 100,000, i = 0.5 % a month: $-14,443.8.',
+      ],
+    ],
+    [
+      'lump sum',
+      LUMP_SUM_CALCULATOR,
+      { investmentAmount: '10000', rate: '12', years: '10' },
+      0,
+      [
+        'FV = P × (1 + r)^t with P = 10,000, r = 12 % a year, t = 10 whole years: $31,058.48.',
+        'Estimated return = FV − P = $21,058.48.',
+      ],
+    ],
+    [
+      'lump sum of a figure that reads no number',
+      LUMP_SUM_CALCULATOR,
+      { investmentAmount: 'abc', rate: '12', years: '10' },
+      0,
+      ['the total value is "Invalid input" ($NaN) and the estimated return stays $0.'],
     ],
   ])('%s quotes its inputs and results', (_case, description, texts, button, quoted) => {
     const text = explained(description, texts, button);

@@ -15,11 +15,12 @@ export const money = (text: string): string => formatCurrency(text);
 /** A fraction as a percentage: 0.005 → "0.5 %", 0.1 ÷ 12 → "0.833 %". */
 export const percent = (fraction: number): string => `${toGroupedText(fraction * 100)} %`;
 
-/**
- * The monthly rate from the annual one: "r = 6 % ÷ 12 = 0.5 % a month".
- */
-export const monthlyRateText = (annualPercent: number, monthly: number): string =>
-  `r = ${num(annualPercent)} % ÷ 12 = ${percent(monthly)} a month`;
+/** The monthly rate from the annual one: "r = 6 % ÷ 12 = 0.5 % a month". */
+export const monthlyRateText = (annualPercent: number, monthly: number, symbol = 'r'): string =>
+  `${symbol} = ${num(annualPercent)} % ÷ 12 = ${percent(monthly)} a month`;
+
+/** A number of years: "1 year", "1.5 years", "30 years". */
+export const yearsText = (count: number): string => `${num(count)} year${count === 1 ? '' : 's'}`;
 
 /** A term in months, with the years it came from: "n = 360 months (30 years × 12)". */
 export const monthsText = (
@@ -29,7 +30,7 @@ export const monthsText = (
   symbol = 'n',
 ): string =>
   choice === 'yearly'
-    ? `${symbol} = ${num(months)} months (${num(count)} years × 12)`
+    ? `${symbol} = ${num(months)} months (${yearsText(count)} × 12)`
     : `${symbol} = ${num(months)} months`;
 
 /** The explanation's statements, one a line. */
