@@ -60,6 +60,9 @@ type SectionProps<Input, Results> = {
   openSchedule: (params: ScheduleParams) => void;
 };
 
+// Typing in a field redraws its section, but not what follows the results of an earlier press.
+const MemoResultExtras = memo(ResultExtras) as typeof ResultExtras;
+
 /**
  * One section: its heading, its form, its buttons, and under them its results block and charts
  * while they are to be shown, then the schedule and share buttons and how it was computed. A
@@ -111,7 +114,7 @@ const Section = <Input, Results>({
             <PieChart key={chartIndex} data={chart(results)} />
           ))}
           {section.rows.length > 0 && (
-            <ResultExtras
+            <MemoResultExtras
               title={title}
               section={section}
               results={results}
