@@ -43,7 +43,8 @@ const dismissAlertIfAny = async (page: Page, state: string) => {
 };
 
 test('every route but the start-up ones is reached from home', () => {
-  expect(unreachable).toEqual([SCREENS.STOCK_DETAIL]);
+  // The payment schedule opens from a calculated loan's results: extras.e2e.ts audits it there.
+  expect(unreachable).toEqual([SCREENS.STOCK_DETAIL, SCREENS.PAYMENT_SCHEDULE]);
 });
 
 for (const [route, taps] of paths) {

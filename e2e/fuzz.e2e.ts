@@ -39,6 +39,10 @@ const generator = (seed: number) => {
 
 const visible = (page: Page) => page.getByRole('main').filter({ visible: true });
 
+/** The header of the payment schedule, once a loan's "Schedule" has opened it. */
+const schedule = (page: Page) =>
+  page.getByText('Payment Schedule', { exact: true }).filter({ visible: true });
+
 const dismissAlert = async (page: Page) => {
   const dialog = page.getByRole('alertdialog');
   if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'OK' }).click();
@@ -79,8 +83,23 @@ for (const [index, route] of calculatorRoutes.entries()) {
         .and(page.locator(':not([aria-expanded]):not([aria-label="Back"])'))
         .all();
       for (const button of buttons) {
+        // Buttons under results come and go with them (a comparison's table hides).
+        if ((await button.count()) === 0) continue;
+        const sharing = ((await button.getAttribute('aria-label')) ?? '').startsWith('Share');
         await button.click();
+        // Without a share sheet the text is copied, and the app says so once it is.
+        if (sharing) await expect(page.getByRole('alertdialog')).toBeVisible();
         await dismissAlert(page);
+        // A loan's "Schedule" opens its payment schedule: it must read well too, and Back
+        // returns to the calculator.
+        if (await schedule(page).isVisible()) {
+          const drawn = (await visible(page).innerText()) ?? '';
+          if (/undefined|\[object|NaN/.test(drawn)) {
+            problems.push(`round ${round}, schedule: ${drawn.slice(0, 200)}`);
+          }
+          await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+          await expect(schedule(page)).toBeHidden();
+        }
       }
       const shown = (await main.innerText()) ?? '';
       if (/undefined|\[object/.test(shown)) problems.push(`round ${round}: ${shown.slice(0, 200)}`);

@@ -43,7 +43,10 @@ const draw = () => {
   const { store } = makeStore({ storage: createMemoryStorage() });
   render(
     <Provider store={store}>
-      <StandardCalculator navigation={{ goBack: jest.fn() }} description={DESCRIPTION} />
+      <StandardCalculator
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+        description={DESCRIPTION}
+      />
     </Provider>,
   );
 };

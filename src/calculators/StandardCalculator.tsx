@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { SCREENS, type ScheduleParams } from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
@@ -17,6 +18,7 @@ import {
   type CalculatorSection,
 } from './fields';
 import { FieldList } from './FieldList';
+import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
 import { useCalculator } from './useCalculator';
 
 /**
@@ -34,8 +36,11 @@ const useRevealOnChange = (results: unknown) => {
   return ref;
 };
 
-/** What a calculator screen is given by the navigator: a way back. */
-export type CalculatorNavigation = { goBack(): void };
+/** What a calculator screen is given by the navigator: a way back, and to a loan's schedule. */
+export type CalculatorNavigation = {
+  goBack(): void;
+  navigate(route: typeof SCREENS.PAYMENT_SCHEDULE, params: ScheduleParams): void;
+};
 
 type ActionButtonProps<Input, Results> = {
   action: CalculatorAction<Input, Results>;
@@ -47,21 +52,37 @@ const ActionButton = <Input, Results>({ action, run }: ActionButtonProps<Input, 
 );
 
 type SectionProps<Input, Results> = {
+  /** The calculator's title, for what is shared and the schedule. */
+  title: string;
   section: CalculatorSection<Input, Results>;
   index: number;
-  onResults?: (index: number, results: Results | null) => void;
+  onResults?: (index: number, results: Results | null, input: Input) => void;
+  openSchedule: (params: ScheduleParams) => void;
 };
+
+// Typing in a field redraws its section, but not what follows the results of an earlier press.
+const MemoResultExtras = memo(ResultExtras) as typeof ResultExtras;
 
 /**
  * One section: its heading, its form, its buttons, and under them its results block and charts
- * while they are to be shown. A section keeps its own texts, so typing in one redraws no other.
+ * while they are to be shown, then the schedule and share buttons and how it was computed. A
+ * section keeps its own texts, so typing in one redraws no other.
  */
-const Section = <Input, Results>({ section, index, onResults }: SectionProps<Input, Results>) => {
+const Section = <Input, Results>({
+  title,
+  section,
+  index,
+  onResults,
+  openSchedule,
+}: SectionProps<Input, Results>) => {
   const report = useCallback(
-    (results: Results | null) => onResults?.(index, results),
+    (results: Results | null, input: Input) => onResults?.(index, results, input),
     [index, onResults],
   );
-  const { input, setField, results, run } = useCalculator(section, onResults && report);
+  const { input, setField, results, resultsInput, run } = useCalculator(
+    section,
+    onResults && report,
+  );
   const shown = results !== null && resultsVisible(section, results, input);
   const rows = shownRows(section, input);
   const first = section.actions[0];
@@ -92,6 +113,15 @@ const Section = <Input, Results>({ section, index, onResults }: SectionProps<Inp
           {section.charts?.map((chart, chartIndex) => (
             <PieChart key={chartIndex} data={chart(results)} />
           ))}
+          {section.rows.length > 0 && (
+            <MemoResultExtras
+              title={title}
+              section={section}
+              results={results}
+              input={resultsInput}
+              openSchedule={openSchedule}
+            />
+          )}
         </View>
       )}
     </FormColumn>
@@ -114,13 +144,26 @@ export const StandardCalculator = <Input, Results>({
   navigation,
 }: Props<Input, Results>) => {
   const { title, sections, comparison, banner, bottomSpace } = description;
-  const [latest, setLatest] = useState<readonly (Results | null)[]>(() => sections.map(() => null));
+  const [calculated, setCalculated] = useState<readonly Calculated<Input, Results>[]>(() =>
+    sections.map(() => null),
+  );
   const onResults = useCallback(
-    (index: number, results: Results | null) =>
-      setLatest((previous) => previous.map((old, at) => (at === index ? results : old))),
+    (index: number, results: Results | null, input: Input) =>
+      setCalculated((previous) =>
+        previous.map((old, at) =>
+          at !== index ? old : results === null ? null : { results, input },
+        ),
+      ),
     [],
   );
-  const table = comparison?.(latest) ?? null;
+  const latest = useMemo(() => calculated.map((done) => done?.results ?? null), [calculated]);
+  const table = useMemo(() => comparison?.(latest) ?? null, [comparison, latest]);
+  // Sections without rows of their own show their figures only in the table.
+  const inTable = sections.some((section) => section.rows.length === 0);
+  const openSchedule = useCallback(
+    (params: ScheduleParams) => navigation.navigate(SCREENS.PAYMENT_SCHEDULE, params),
+    [navigation],
+  );
   return (
     <CalculatorFrame
       navigation={navigation}
@@ -131,14 +174,25 @@ export const StandardCalculator = <Input, Results>({
       {sections.map((section, index) => (
         <MemoSection
           key={index}
+          title={title}
           section={section}
           index={index}
           onResults={comparison && onResults}
+          openSchedule={openSchedule}
         />
       ))}
       {table && (
         <FormColumn>
           <ComparisonTable header={table.header} rows={table.rows} />
+          {inTable && (
+            <ComparisonExtras
+              title={title}
+              sections={sections}
+              calculated={calculated}
+              table={table}
+              openSchedule={openSchedule}
+            />
+          )}
         </FormColumn>
       )}
     </CalculatorFrame>

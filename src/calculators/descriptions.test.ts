@@ -1,8 +1,23 @@
 import { SCREENS } from '../config/routes';
 import { CALCULATOR_DESCRIPTIONS } from './descriptions';
-import { controlsOf, initialInput, type CalculatorSection } from './fields';
+import { formatCurrency } from '../ui/numeric';
+import {
+  controlsOf,
+  initialInput,
+  resultRowValue,
+  shownRows,
+  type CalculatorSection,
+  type ResultRowSpec,
+} from './fields';
+import { buildSchedule } from './schedule';
 
 type AnySection = CalculatorSection<any, any>;
+
+/** A row's value as the results block shows it. */
+const shownValue = (row: ResultRowSpec<any, any>, results: unknown, input: unknown): string => {
+  const value = resultRowValue(row, results, input);
+  return row.format === 'text' ? value : formatCurrency(value);
+};
 
 const cases = Object.entries(CALCULATOR_DESCRIPTIONS).flatMap(([route, description]) =>
   (description?.sections ?? []).map(
@@ -95,6 +110,26 @@ describe('calculator descriptions', () => {
                 expect(typeof entry.label).toBe('string');
               });
             });
+            // How it was computed quotes every figure of the block as the block shows it.
+            const explanation = section.explain?.(outcome.results, input);
+            shownRows(section, input)
+              .filter((row) => explanation !== undefined && row.from !== 'input')
+              .forEach((row) =>
+                expect(explanation).toContain(shownValue(row, outcome.results, input)),
+              );
+            // A schedule offered adds up to its loan's totals and ends paid off.
+            const terms = section.schedule?.(outcome.results, input);
+            if (terms) {
+              const { months, totalPayments, totalInterest } = buildSchedule(terms);
+              const paid = months.reduce((sum, month) => sum + month.payment, 0);
+              const interest = months.reduce((sum, month) => sum + month.interest, 0);
+              expect([paid, interest]).toEqual([totalPayments, totalInterest]);
+              expect([paid, interest]).toEqual([
+                terms.totalPaymentsCents,
+                terms.totalInterestCents,
+              ]);
+              expect(months[months.length - 1].balance).toBe(0);
+            }
           });
         });
       },

@@ -1,5 +1,6 @@
 import { TEXTS } from '../ui/texts';
 import type { ChartEntry, Outcome } from './outcome';
+import type { LoanTerms } from '../config/routes';
 
 /**
  * A calculator screen described as data: its sections, each a form in screen order, its buttons
@@ -235,12 +236,24 @@ export type CalculatorSection<Input, Results> = {
   readonly visible?: (results: Results, input: Input) => boolean;
   /** Pie charts drawn under the results block, in order. */
   readonly charts?: readonly ((results: Results) => readonly ChartEntry[])[];
+  /**
+   * For a level-payment loan: the loan behind the results, given the texts they were computed
+   * from, whose payment schedule a "Schedule" button under them opens; null when there is none.
+   */
+  readonly schedule?: (results: Results, input: Input) => LoanTerms | null;
+  /**
+   * How the results were computed: the formula in words and symbols with the numbers of the
+   * texts they were computed from put in, one statement a line, quoting every figure shown.
+   */
+  readonly explain?: (results: Results, input: Input) => string;
 };
 
 /** A table that sets the latest results of all sections side by side (header row first). */
 export type ComparisonTable = {
   readonly header: readonly string[];
   readonly rows: readonly (readonly string[])[];
+  /** How the table's own figures were worked out, in words, one statement a line. */
+  readonly explain?: string;
 };
 
 /** Everything a calculator screen needs: its title, its sections, and how it is framed. */

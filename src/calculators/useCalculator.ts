@@ -9,8 +9,9 @@ import type { AlertRequest } from './outcome';
 const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
 
 /**
- * One section's state: the field texts as typed (every radio group on its first option), and
- * the results of the last calculation that passed validation, or null before it. `run` hands the
+ * One section's state: the field texts as typed (every radio group on its first option), the
+ * results of the last calculation that passed validation, or null before it, and the texts those
+ * results were computed from (`resultsInput`; the fields may have changed since). `run` hands the
  * texts to a button's formula, with those results and the time of the press, and applies its
  * outcome; an alert leaves the earlier results on screen unless it clears them, and a save waits
  * for the profile to be stored before it tells.
@@ -18,10 +19,12 @@ const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
  */
 export const useCalculator = <Input, Results>(
   section: CalculatorSection<Input, Results>,
-  onResults?: (results: Results | null) => void,
+  /** Told of every new result, with the texts it was computed from. */
+  onResults?: (results: Results | null, input: Input) => void,
 ) => {
   const [input, setInput] = useState<Input>(() => initialInput(section.fields));
   const [results, setResults] = useState<Results | null>(null);
+  const [resultsInput, setResultsInput] = useState<Input>(input);
   const saveProfile = useSaveLoanProfile();
 
   // The formulas read the texts of the latest render, whatever render made the button.
@@ -41,9 +44,11 @@ export const useCalculator = <Input, Results>(
   const shown = useRef<Results | null>(null);
   const publish = useCallback(
     (next: Results | null) => {
+      const from = latest.current;
       shown.current = next;
       setResults(next);
-      onResults?.(next);
+      setResultsInput(from);
+      onResults?.(next, from);
     },
     [onResults],
   );
@@ -72,5 +77,5 @@ export const useCalculator = <Input, Results>(
     [publish, saveProfile],
   );
 
-  return { input, setField, results, run };
+  return { input, setField, results, resultsInput, run };
 };

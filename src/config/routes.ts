@@ -41,9 +41,37 @@ export const SCREENS = {
   SWP_CALCULATOR: 'SWP_CALCULATOR',
   LUMPS: 'LUMPS',
   SETTING: 'SETTING',
+  // Opened from a calculated loan's results, with the loan as its parameters.
+  PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;
 
 export type RouteName = (typeof SCREENS)[keyof typeof SCREENS];
 
-/** Routes take no parameters: screens share data only through the store. */
-export type RootStackParamList = { [Name in RouteName]: undefined };
+/**
+ * A level-payment loan as its calculator worked it out: what its payment schedule is drawn from.
+ * Plain numbers, so it travels as route parameters.
+ */
+export type LoanTerms = {
+  /** The amount borrowed, unrounded. */
+  readonly principal: number;
+  /** The rate per month (annual % ÷ 100 ÷ 12), never negative. */
+  readonly monthlyRate: number;
+  /** The term in months; may be fractional (2.5 months end with half a month). */
+  readonly months: number;
+  /** The first months (may be fractional) in which only the interest is paid; 0 for most loans. */
+  readonly interestOnlyMonths: number;
+  /** The screen's total of payments and total interest, in cents. */
+  readonly totalPaymentsCents: number;
+  readonly totalInterestCents: number;
+};
+
+/** The payment schedule is opened with the loan and the title of the calculator it came from. */
+export type ScheduleParams = { readonly title: string; readonly terms: LoanTerms };
+
+/**
+ * The calculators' routes take no parameters: screens share data only through the store. The
+ * payment schedule alone is handed its loan.
+ */
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends typeof SCREENS.PAYMENT_SCHEDULE ? ScheduleParams : undefined;
+};

@@ -8,6 +8,7 @@ import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
+import { EXTRA_TEXTS } from '../ui/texts';
 import { styles as shared } from '../ui/styles';
 import { ButtonComponent } from './ButtonComponent';
 import { CONSTANTS } from '../config/constants';
@@ -17,7 +18,7 @@ import { getMailBody, supportMailLink } from './supportMail';
 export const SHARE_TITLE = 'Share Application';
 
 /** Said where the browser has no share sheet and the message went to the clipboard. */
-export const SHARE_COPIED = 'Copied to the clipboard';
+export const SHARE_COPIED = EXTRA_TEXTS.COPIED;
 
 /** Opens a link outside the app when the platform says one of its apps can take it. */
 export const openLink = async (link: string, opener: Links = links): Promise<void> => {

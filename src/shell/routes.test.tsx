@@ -41,10 +41,14 @@ const ROUTE_NAMES = [
   'SETTING',
 ];
 
+/** Opened from a calculated loan; registered after the others so that none of them moves. */
+const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
+
 describe('route table', () => {
-  it('holds the 37 route names in registration order', () => {
-    expect(Object.values(SCREENS)).toEqual(ROUTE_NAMES);
-    expect(Object.keys(SCREEN_COMPONENTS)).toEqual(ROUTE_NAMES);
+  it('holds the 37 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(37);
+    expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
+    expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });
 
   it('names every route after its key, but the mortgage route with a hyphen', () => {

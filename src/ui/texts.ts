@@ -281,3 +281,33 @@ export const TEXTS = Object.freeze({
 } as const);
 
 export type TextKey = keyof typeof TEXTS;
+
+/**
+ * Texts of what the results blocks offer beyond their figures: the payment schedule, the
+ * explanation of a calculation and sharing. Kept apart from the table above, which holds the
+ * calculators' own texts and nothing else.
+ */
+export const EXTRA_TEXTS = Object.freeze({
+  SCHEDULE: 'Schedule',
+  SHARE: 'Share',
+  HOW_COMPUTED: 'How this is computed',
+  /** Said where there is no share sheet and the text went to the clipboard instead. */
+  COPIED: 'Copied to the clipboard',
+  PAYMENT_SCHEDULE: 'Payment Schedule',
+  SUMMARY: 'Summary',
+  LOAN_AMOUNT: 'Loan Amount:',
+  NUMBER_OF_PAYMENTS: 'Number of Payments:',
+  FINAL_PAYMENT: 'Final Payment:',
+  YEAR: 'Year',
+  MONTH: 'Month',
+  PAYMENT: 'Payment',
+  PRINCIPAL: 'Principal',
+  INTEREST: 'Interest',
+  BALANCE: 'Balance',
+  TOTAL: 'Total',
+  BALANCE_LINE: 'Balance',
+  INTEREST_LINE: 'Interest paid',
+  DOWNLOAD_CSV: 'Download CSV',
+  SHARE_CSV: 'Share CSV',
+  SCHEDULE_TABLE: 'Payments by year',
+} as const);

@@ -11,11 +11,24 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 /** Compounding periods per year of each frequency choice. */
 export const PERIODS_PER_YEAR = { cumulative: 1, quarterly: 4, monthly: 12 } as const;
 
 export type FdResults = { maturity: string; interest: string };
+
+/** The figures of `calculateFD`, unrounded, from the texts as typed. */
+const fdSteps = (input: FdInput) => {
+  const principal = parseDecimalPrefix(input.principal);
+  const ratePercent = parseDecimalPrefix(input.rate);
+  const rate = ratePercent / 100;
+  const time = parseDecimalPrefix(input.timePeriod);
+  const periods = PERIODS_PER_YEAR[input.frequency];
+  const years = input.termsChoice === 'monthly' ? time / 12 : time;
+  const maturity = principal * power(1 + rate / periods, periods * years);
+  return { principal, ratePercent, rate, time, periods, years, maturity };
+};
 
 /**
  * Maturity value of a fixed deposit (the Calculate handler of `FDEligibilty`).
@@ -29,13 +42,8 @@ export type FdResults = { maturity: string; interest: string };
  * interest 4147.78.
  */
 export const calculateFD = (input: FdInput): Outcome<FdResults> => {
-  const principal = parseDecimalPrefix(input.principal);
-  const rate = parseDecimalPrefix(input.rate) / 100;
-  const time = parseDecimalPrefix(input.timePeriod);
+  const { principal, rate, time, maturity } = fdSteps(input);
   if ([principal, rate, time].some(Number.isNaN)) return alert(TEXTS.ENTER_PRINCIPAL_RATE);
-  const periods = PERIODS_PER_YEAR[input.frequency];
-  const years = input.termsChoice === 'monthly' ? time / 12 : time;
-  const maturity = principal * power(1 + rate / periods, periods * years);
   return results({ maturity: toFixed2(maturity), interest: toFixed2(maturity - principal) });
 };
 
@@ -73,5 +81,16 @@ export const FD_CALCULATOR: CalculatorDescription<FdInput, FdResults> = singleSe
     rows: FD_RESULT_ROWS,
     // Shown from the first calculation on, even when the principal field is emptied later.
     visible: (done) => done.maturity !== '' && done.interest !== '',
+    explain: (done, input) => {
+      const { principal, ratePercent, time, periods, years } = fdSteps(input);
+      return lines(
+        input.termsChoice === 'monthly'
+          ? `y = ${num(time)} months ÷ 12 = ${num(years)} years; k = ${periods} a year.`
+          : `y = ${num(years)} years; k = ${periods} a year.`,
+        `A = P × (1 + r ÷ k)^(k × y) with P = ${num(principal)}, r = ${num(ratePercent)} % a ` +
+          `year: A = ${money(done.maturity)}.`,
+        `Interest = A − P = ${money(done.interest)}.`,
+      );
+    },
   },
 );

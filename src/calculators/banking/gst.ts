@@ -10,6 +10,7 @@ import {
   singleSection,
 } from '../fields';
 import { alertAndClear, anyEmpty, results, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 export type GstResults = {
   netAmount: string;
@@ -31,6 +32,14 @@ export const GST_FIELDS = defineFields([
 /** The GST form's texts as typed. */
 export type GstInput = InputOf<typeof GST_FIELDS>;
 
+/** The figures of `calculateGST` from the texts as typed. */
+const gstSteps = (input: GstInput) => {
+  const amount = parseDecimalPrefix(input.amount);
+  const ratePercent = parseDecimalPrefix(input.rate);
+  const tax = amount * (ratePercent / 100);
+  return { amount, ratePercent, tax, half: tax / 2, halfRate: toNumber(input.rate) / 2 };
+};
+
 /**
  * The "Add GST" (`add` true) and "Subtract GST" handler of `GST`: both texts must be filled
  * (an empty one clears the results), with no numeric test after.
@@ -48,10 +57,7 @@ export const calculateGST = (input: GstInput, add: boolean): Outcome<GstResults>
   if (anyEmpty([input.amount, input.rate])) {
     return alertAndClear(TEXTS.ENTER_VALID_AMOUNT_GST);
   }
-  const amount = parseDecimalPrefix(input.amount);
-  const tax = amount * (parseDecimalPrefix(input.rate) / 100);
-  const half = tax / 2;
-  const halfRate = toNumber(input.rate) / 2;
+  const { amount, tax, half, halfRate } = gstSteps(input);
   return results({
     netAmount: toFixed2(add ? amount : amount - tax),
     gstAmount: toFixed2(tax),
@@ -82,11 +88,28 @@ export const GST_RESULT_ROWS: readonly ResultRowSpec<GstResults, GstInput>[] = [
   { label: TEXTS.TOTAL_AMOUNT, key: 'total' },
 ];
 
+/**
+ * `calculateGST` in words, with the numbers of the texts the results came from. Which button
+ * was pressed shows in the results: adding keeps the amount as the net amount.
+ */
+export const explainGst = (done: GstResults, input: GstInput): string => {
+  const { amount, ratePercent } = gstSteps(input);
+  const added = done.netAmount === toFixed2(amount);
+  return lines(
+    `GST = A × p ÷ 100 with A = ${num(amount)}, p = ${num(ratePercent)} %: ` +
+      `${money(done.gstAmount)}; CGST = SGST = GST ÷ 2 = ${money(done.centralAmount)}.`,
+    added
+      ? `Net amount = A = ${money(done.netAmount)}; total = A + GST = ${money(done.total)}.`
+      : `Net amount = A − GST = ${money(done.netAmount)}; total = A = ${money(done.total)}.`,
+  );
+};
+
 export const GST_CALCULATOR: CalculatorDescription<GstInput, GstResults> = singleSection(
   TEXTS.GST_CAL,
   {
     fields: GST_FIELDS,
     actions: addSubtractButtons(calculateGST),
     rows: GST_RESULT_ROWS,
+    explain: explainGst,
   },
 );

@@ -10,6 +10,7 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 /** Unrounded: shown with up to three decimals. */
 export type IntradayResults = {
@@ -33,6 +34,20 @@ export const INTRADAY_FIELDS = defineFields([
 /** The trade's texts as typed: prices per share, the quantity, and six amounts for the trade. */
 export type IntradayInput = InputOf<typeof INTRADAY_FIELDS>;
 
+/** The six charges in the order they are added. */
+const CHARGES = ['brokerage', 'stt', 'exchangeCharge', 'gst', 'sebiFees', 'stampDuty'] as const;
+
+/** The figures of `calculateValues` from the texts as typed. */
+const intradaySteps = (input: IntradayInput) => {
+  const buy = parseDecimalPrefix(input.buyPrice);
+  const sell = parseDecimalPrefix(input.sellPrice);
+  const quantity = parseIntegerPrefix(input.quantity);
+  const amounts = CHARGES.map((key) => parseDecimalPrefix(input[key]));
+  const gross = (sell - buy) * quantity;
+  const charges = amounts.reduce((sum, amount) => sum + amount);
+  return { buy, sell, quantity, amounts, gross, charges };
+};
+
 /**
  * The Calculate handler of `IntradayStock`: buy price, sell price and quantity must be filled
  * (the charges are not checked; an empty or unreadable one makes charges and net not a number).
@@ -48,17 +63,7 @@ export const calculateValues = (input: IntradayInput): Outcome<IntradayResults> 
   if (anyEmpty([input.buyPrice, input.sellPrice, input.quantity])) {
     return alert(TEXTS.ENTER_BUY_PRICE);
   }
-  const buy = parseDecimalPrefix(input.buyPrice);
-  const sell = parseDecimalPrefix(input.sellPrice);
-  const quantity = parseIntegerPrefix(input.quantity);
-  const gross = (sell - buy) * quantity;
-  const charges =
-    parseDecimalPrefix(input.brokerage) +
-    parseDecimalPrefix(input.stt) +
-    parseDecimalPrefix(input.exchangeCharge) +
-    parseDecimalPrefix(input.gst) +
-    parseDecimalPrefix(input.sebiFees) +
-    parseDecimalPrefix(input.stampDuty);
+  const { gross, charges } = intradaySteps(input);
   return results({ gross, charges, net: gross - charges });
 };
 
@@ -72,10 +77,23 @@ export const INTRADAY_RESULT_ROWS: readonly ResultRowSpec<IntradayResults, Intra
 export const intradayResultsShown = ({ gross, charges, net }: IntradayResults): boolean =>
   ![gross, charges, net].some(Number.isNaN);
 
+/** `calculateValues` in words, with the numbers of the texts the results came from. */
+export const explainIntraday = (done: IntradayResults, input: IntradayInput): string => {
+  const { buy, sell, quantity, amounts } = intradaySteps(input);
+  return lines(
+    `Turnover = (sell − buy) × quantity = (${num(sell)} − ${num(buy)}) × ${num(quantity)} = ` +
+      `${money(String(done.gross))}.`,
+    `Charges = brokerage + STT + exchange charge + GST + SEBI fees + stamp duty = ` +
+      `${amounts.map(num).join(' + ')} = ${money(String(done.charges))}.`,
+    `Net profit = turnover − charges = ${money(String(done.net))}.`,
+  );
+};
+
 export const INTRADAY_CALCULATOR: CalculatorDescription<IntradayInput, IntradayResults> =
   singleSection(TEXTS.INRADAY_CAL, {
     fields: INTRADAY_FIELDS,
     actions: calculateButton(calculateValues),
     rows: INTRADAY_RESULT_ROWS,
     visible: intradayResultsShown,
+    explain: explainIntraday,
   });

@@ -11,11 +11,22 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 export type LumpSumResults = { estimatedReturn: string; totalValue: string };
 
 /** The total value a calculation leaves when a figure does not read as a number. */
 export const INVALID_TOTAL = 'Invalid input';
+
+/** The figures of `calculateTotalValue`, unrounded, from the texts as typed. */
+const lumpSumSteps = (input: LumpSumInput) => {
+  const principal = parseDecimalPrefix(input.investmentAmount);
+  const ratePercent = parseDecimalPrefix(input.rate);
+  const rate = ratePercent / 100;
+  const years = parseIntegerPrefix(input.years);
+  const total = principal * power(1 + rate, years);
+  return { principal, ratePercent, rate, years, total };
+};
 
 /**
  * Future value of a single investment compounded once a year (the Calculate handler of
@@ -32,13 +43,10 @@ export const calculateTotalValue = (
   if (anyEmpty([input.investmentAmount, input.rate, input.years])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const principal = parseDecimalPrefix(input.investmentAmount);
-  const rate = parseDecimalPrefix(input.rate) / 100;
-  const years = parseIntegerPrefix(input.years);
+  const { principal, rate, years, total } = lumpSumSteps(input);
   if ([principal, rate, years].some(Number.isNaN)) {
     return results({ estimatedReturn: previous?.estimatedReturn ?? '', totalValue: INVALID_TOTAL });
   }
-  const total = principal * power(1 + rate, years);
   return results({ estimatedReturn: toFixed2(total - principal), totalValue: toFixed2(total) });
 };
 
@@ -62,4 +70,19 @@ export const LUMP_SUM_CALCULATOR: CalculatorDescription<LumpSumInput, LumpSumRes
     fields: LUMP_SUM_FIELDS,
     actions: calculateButton(calculateTotalValue),
     rows: LUMP_SUM_RESULT_ROWS,
+    explain: (done, input) => {
+      const { principal, ratePercent, years } = lumpSumSteps(input);
+      if (done.totalValue === INVALID_TOTAL) {
+        return lines(
+          `A figure does not read as a number, so the total value is "${INVALID_TOTAL}" ` +
+            `(${money(done.totalValue)}) and the estimated return stays ` +
+            `${money(done.estimatedReturn)}.`,
+        );
+      }
+      return lines(
+        `FV = P × (1 + r)^t with P = ${num(principal)}, r = ${num(ratePercent)} % a year, ` +
+          `t = ${num(years)} whole years: ${money(done.totalValue)}.`,
+        `Estimated return = FV − P = ${money(done.estimatedReturn)}.`,
+      );
+    },
   });

@@ -14,6 +14,7 @@ import {
   singleSection,
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, num, percent, yearsText } from '../explain';
 
 export type RdResults = {
   maturityValue: string;
@@ -63,14 +64,35 @@ export const calculateInvestmentDetails = (
   };
 };
 
+/** The deposit, the rate in % a year and the years, from the texts as typed. */
+const rdTexts = (input: RdInput) => ({
+  deposit: parseDecimalPrefix(input.deposit),
+  rate: parseDecimalPrefix(input.rate),
+  years: parseDecimalPrefix(input.years),
+});
+
+/** `calculateInvestmentDetails` in words, with the numbers of the texts the results came from. */
+export const explainDeposit = (done: RdResults, input: RdInput): string => {
+  const { deposit, rate, years } = rdTexts(input);
+  const monthlyRate = rate / 1200;
+  return lines(
+    `${monthlyRateText(rate, monthlyRate, 'i')}; m = ${num(years * 12)} months ` +
+      `(${yearsText(years)} × 12).`,
+    `A = D × ((1 + i)^m − 1) ÷ i × (1 + i) with D = ${num(deposit)}, i = ${percent(monthlyRate)} ` +
+      `a month: ${money(done.maturityValue)}.`,
+    `Invested = D × m = ${money(done.totalInvestment)}; interest = A − invested = ` +
+      `${money(done.totalInterestEarned)}.`,
+    `The first deposit is on ${done.investmentDate}, the day of the calculation; the deposits ` +
+      `end on ${done.maturityDate}, the whole months of m later.`,
+  );
+};
+
 /**
  * The Calculate handler of `RDEligibility`: deposit, rate and years must read as numbers other
  * than zero (negative pass), then `calculateInvestmentDetails` from the moment of the press.
  */
 export const handleCalculate = (input: RdInput, { now }: { now: Date }): Outcome<RdResults> => {
-  const deposit = parseDecimalPrefix(input.deposit);
-  const rate = parseDecimalPrefix(input.rate);
-  const years = parseDecimalPrefix(input.years);
+  const { deposit, rate, years } = rdTexts(input);
   if ([deposit, rate, years].some((value) => value === 0 || Number.isNaN(value))) {
     return alert(TEXTS.ENTER_PRINCIPAL_RATE_YEAR);
   }
@@ -95,5 +117,10 @@ export const RD_RESULT_ROWS: readonly ResultRowSpec<RdResults, RdInput>[] = [
 
 export const RD_CALCULATOR: CalculatorDescription<RdInput, RdResults> = singleSection(
   TEXTS.RD_ELIGIBILITY_CAL,
-  { fields: RD_FIELDS, actions: calculateButton(handleCalculate), rows: RD_RESULT_ROWS },
+  {
+    fields: RD_FIELDS,
+    actions: calculateButton(handleCalculate),
+    rows: RD_RESULT_ROWS,
+    explain: explainDeposit,
+  },
 );

@@ -15,6 +15,7 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, stop, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 export type InterestResults = { interest: string };
 
@@ -28,6 +29,29 @@ type InterestType = SimpleCompoundInput['interestType'];
 export const interestOf = (type: InterestType, principal: number, rate: number, years: number) =>
   type === 'simple' ? principal * rate * years : principal * power(1 + rate, years) - principal;
 
+/** The yearly form's figures, from its texts as typed. */
+const yearlySteps = (input: SimpleCompoundInput) => {
+  const principal = parseDecimalPrefix(input.principal);
+  const ratePercent = parseDecimalPrefix(input.rate);
+  return {
+    principal,
+    ratePercent,
+    rate: ratePercent / 100,
+    years: parseDecimalPrefix(input.years),
+  };
+};
+
+/** The date-wise form's figures, from its texts as typed: the years are the days ÷ 365. */
+const dateWiseSteps = (input: SimpleCompoundInput) => {
+  const principal = parseDecimalPrefix(input.datePrincipal);
+  const ratePercent = parseDecimalPrefix(input.dateRate);
+  const days = differenceInCalendarDays(
+    parseDayMonthYear(input.endDate),
+    parseDayMonthYear(input.startDate),
+  );
+  return { principal, ratePercent, rate: ratePercent / 100, days, years: days / 365 };
+};
+
 /**
  * The yearly form's Calculate: all three texts filled, then the interest over the typed years.
  * A text that does not read as a number changes nothing, silently.
@@ -36,9 +60,7 @@ export const calculateInterestYearly = (input: SimpleCompoundInput): Outcome<Int
   if (anyEmpty([input.principal, input.rate, input.years])) {
     return alert(TEXTS.ERROR, TEXTS.ENTER_VALUE);
   }
-  const principal = parseDecimalPrefix(input.principal);
-  const rate = parseDecimalPrefix(input.rate) / 100;
-  const years = parseDecimalPrefix(input.years);
+  const { principal, rate, years } = yearlySteps(input);
   if ([principal, rate, years].some(Number.isNaN)) return stop();
   return results({ interest: toFixed2(interestOf(input.interestType, principal, rate, years)) });
 };
@@ -60,13 +82,7 @@ export const calculateInterestDate = (input: SimpleCompoundInput): Outcome<Inter
   if (anyEmpty([input.datePrincipal, input.dateRate, input.startDate, input.endDate])) {
     return alert(TEXTS.ERROR, TEXTS.ENTER_VALUE);
   }
-  const principal = parseDecimalPrefix(input.datePrincipal);
-  const rate = parseDecimalPrefix(input.dateRate) / 100;
-  const days = differenceInCalendarDays(
-    parseDayMonthYear(input.endDate),
-    parseDayMonthYear(input.startDate),
-  );
-  const years = days / 365;
+  const { principal, rate, years } = dateWiseSteps(input);
   if ([principal, rate, years].some(Number.isNaN) || years < 0) {
     return alert(TEXTS.ERROR, TEXTS.INVALID_INPUT);
   }
@@ -131,4 +147,20 @@ export const SIMPLE_COMPOUND_CALCULATOR: CalculatorDescription<
   fields: SIMPLE_COMPOUND_FIELDS,
   actions: calculateButton(calculateInterest),
   rows: SIMPLE_COMPOUND_RESULT_ROWS,
+  explain: (done, input) => {
+    const yearly = input.mode === 'yearly';
+    const { principal, ratePercent, years, ...step } = yearly
+      ? { ...yearlySteps(input), days: NaN }
+      : dateWiseSteps(input);
+    const figures = `P = ${num(principal)}, r = ${num(ratePercent)} % a year, t = ${num(years)}`;
+    return lines(
+      !yearly &&
+        `t = ${num(step.days)} days from ${input.startDate} to ${input.endDate} ÷ 365 = ` +
+          `${num(years)} years.`,
+      input.interestType === 'simple'
+        ? `Simple interest = P × r × t with ${figures}: ${money(done.interest)}.`
+        : `Compound interest = P × (1 + r)^t − P, compounded once a year, with ${figures}: ` +
+            `${money(done.interest)}.`,
+    );
+  },
 });

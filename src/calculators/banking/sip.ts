@@ -10,8 +10,22 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, num, percent, yearsText } from '../explain';
 
 export type SipResults = { investedAmount: string; estimatedReturns: string; totalValue: string };
+
+/** The figures of `calculateSIP`, unrounded, from the texts as typed. */
+const sipSteps = (input: SipInput) => {
+  const monthly = parseDecimalPrefix(input.monthlyInvestment);
+  const annualPercent = parseDecimalPrefix(input.rate);
+  const rate = annualPercent / 100 / 12;
+  const years = parseDecimalPrefix(input.years);
+  const months = years * 12;
+  const invested = monthly * months;
+  const growth = 1 + rate;
+  const total = rate === 0 ? invested : monthly * ((power(growth, months) - 1) / rate) * growth;
+  return { monthly, annualPercent, rate, years, months, invested, total };
+};
 
 /**
  * Future value of a systematic investment plan (the Calculate handler of `SIPCalculator`): P
@@ -27,12 +41,7 @@ export const calculateSIP = (input: SipInput): Outcome<SipResults> => {
   if (anyEmpty([input.monthlyInvestment, input.rate, input.years])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const monthly = parseDecimalPrefix(input.monthlyInvestment);
-  const rate = parseDecimalPrefix(input.rate) / 100 / 12;
-  const months = parseDecimalPrefix(input.years) * 12;
-  const invested = monthly * months;
-  const growth = 1 + rate;
-  const total = rate === 0 ? invested : monthly * ((power(growth, months) - 1) / rate) * growth;
+  const { invested, total } = sipSteps(input);
   return results({
     investedAmount: toFixed2(invested),
     estimatedReturns: toFixed2(total - invested),
@@ -56,5 +65,22 @@ export const SIP_RESULT_ROWS: readonly ResultRowSpec<SipResults, SipInput>[] = [
 
 export const SIP_CALCULATOR: CalculatorDescription<SipInput, SipResults> = singleSection(
   TEXTS.SIP_CAL,
-  { fields: SIP_FIELDS, actions: calculateButton(calculateSIP), rows: SIP_RESULT_ROWS },
+  {
+    fields: SIP_FIELDS,
+    actions: calculateButton(calculateSIP),
+    rows: SIP_RESULT_ROWS,
+    explain: (done, input) => {
+      const { monthly, annualPercent, rate, years, months } = sipSteps(input);
+      return lines(
+        `${monthlyRateText(annualPercent, rate, 'i')}; n = ${num(months)} months ` +
+          `(${yearsText(years)} × 12).`,
+        `Invested = P × n with P = ${num(monthly)}: ${money(done.investedAmount)}.`,
+        rate === 0
+          ? `The rate is 0, so the plan grows evenly: FV = P × n = ${money(done.totalValue)}.`
+          : `FV = P × ((1 + i)^n − 1) ÷ i × (1 + i) with i = ${percent(rate)} a month: ` +
+              `${money(done.totalValue)}.`,
+        `Estimated returns = FV − invested = ${money(done.estimatedReturns)}.`,
+      );
+    },
+  },
 );

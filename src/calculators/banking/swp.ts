@@ -10,8 +10,23 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, num, percent } from '../explain';
 
 export type SwpResults = { totalInvestment: string; totalWithdrawals: string; finalValue: string };
+
+/** The figures of `calculateSWP`, unrounded, from the texts as typed. */
+const swpSteps = (input: SwpInput) => {
+  const principal = parseDecimalPrefix(input.initialInvestment);
+  const withdrawal = parseDecimalPrefix(input.monthlyWithdrawal);
+  const months = parseIntegerPrefix(input.months);
+  const annualPercent = parseDecimalPrefix(input.rate);
+  const rate = annualPercent / 12 / 100;
+  const withdrawals = withdrawal * months;
+  const growth = power(1 + rate, months);
+  const finalValue =
+    rate === 0 ? principal - withdrawals : principal * growth - withdrawal * ((growth - 1) / rate);
+  return { principal, withdrawal, months, annualPercent, rate, withdrawals, finalValue };
+};
 
 /**
  * What is left of a fund after a systematic withdrawal plan (the Calculate handler of
@@ -29,14 +44,7 @@ export const calculateSWP = (input: SwpInput): Outcome<SwpResults> => {
   if (anyEmpty([input.initialInvestment, input.monthlyWithdrawal, input.months, input.rate])) {
     return alert(TEXTS.FILL_ALL_FIELD);
   }
-  const principal = parseDecimalPrefix(input.initialInvestment);
-  const withdrawal = parseDecimalPrefix(input.monthlyWithdrawal);
-  const months = parseIntegerPrefix(input.months);
-  const rate = parseDecimalPrefix(input.rate) / 12 / 100;
-  const withdrawals = withdrawal * months;
-  const growth = power(1 + rate, months);
-  const finalValue =
-    rate === 0 ? principal - withdrawals : principal * growth - withdrawal * ((growth - 1) / rate);
+  const { principal, withdrawals, finalValue } = swpSteps(input);
   return results({
     totalInvestment: toFixed2(principal),
     totalWithdrawals: toFixed2(withdrawals),
@@ -62,6 +70,22 @@ export const SWP_RESULT_ROWS: readonly ResultRowSpec<SwpResults, SwpInput>[] = [
 /** The one fund screen without the banner strip. */
 export const SWP_CALCULATOR: CalculatorDescription<SwpInput, SwpResults> = singleSection(
   TEXTS.SWP_CAL,
-  { fields: SWP_FIELDS, actions: calculateButton(calculateSWP), rows: SWP_RESULT_ROWS },
+  {
+    fields: SWP_FIELDS,
+    actions: calculateButton(calculateSWP),
+    rows: SWP_RESULT_ROWS,
+    explain: (done, input) => {
+      const { principal, withdrawal, months, annualPercent, rate } = swpSteps(input);
+      return lines(
+        `${monthlyRateText(annualPercent, rate, 'i')}; n = ${num(months)} whole ` + 'months.',
+        `Total investment P = ${money(done.totalInvestment)}; withdrawals = W × n with ` +
+          `W = ${num(withdrawal)}: ${money(done.totalWithdrawals)}.`,
+        rate === 0
+          ? `The rate is 0: final value = P − W × n = ${money(done.finalValue)}.`
+          : `Final value = P × (1 + i)^n − W × ((1 + i)^n − 1) ÷ i with P = ${num(principal)}, ` +
+              `i = ${percent(rate)} a month: ${money(done.finalValue)}.`,
+      );
+    },
+  },
   { banner: false },
 );

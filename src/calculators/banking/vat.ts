@@ -11,6 +11,7 @@ import {
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
 import { addSubtractButtons } from './gst';
+import { lines, money, num } from '../explain';
 
 export type VatResults = {
   /** The amount as read, unrounded. */
@@ -36,6 +37,14 @@ export const VAT_FIELDS = defineFields([
 /** The VAT form's texts as typed and the rate chosen; the typed rate counts only under "other". */
 export type VatInput = InputOf<typeof VAT_FIELDS>;
 
+/** The figures of `calculateGST` from the texts as typed. */
+const vatSteps = (input: VatInput) => {
+  const amount = parseDecimalPrefix(input.amount);
+  const other = input.rateChoice === 'other';
+  const rate = parseDecimalPrefix(other ? input.customRate : input.rateChoice);
+  return { amount, other, rate, vat: (amount * rate) / 100 };
+};
+
 /**
  * The "Add GST" (`add` true) and "Subtract GST" handler of `Vat`: the amount, and under "other"
  * the typed rate, must read as numbers (an empty text does not); a failure keeps the results.
@@ -46,13 +55,10 @@ export type VatInput = InputOf<typeof VAT_FIELDS>;
  * Example: 99.99 at 12.5 % → VAT 12.49875 (shown $12.499); add: net 112.49, subtract: 87.49.
  */
 export const calculateGST = (input: VatInput, add: boolean): Outcome<VatResults> => {
-  const amount = parseDecimalPrefix(input.amount);
-  const other = input.rateChoice === 'other';
-  const rate = parseDecimalPrefix(other ? input.customRate : input.rateChoice);
+  const { amount, other, rate, vat } = vatSteps(input);
   if (Number.isNaN(amount) || (other && Number.isNaN(rate))) {
     return alert(TEXTS.ENTER_VALID_AMOUNT_GST);
   }
-  const vat = (amount * rate) / 100;
   return results({
     originalCost: amount,
     vatPrice: vat,
@@ -73,6 +79,23 @@ export const VAT_RESULT_ROWS: readonly ResultRowSpec<VatResults, VatInput>[] = [
 export const vatResultsShown = ({ originalCost, vatPrice, netPrice }: VatResults): boolean =>
   !Number.isNaN(originalCost) && !Number.isNaN(vatPrice) && netPrice !== '';
 
+/**
+ * `calculateGST` in words, with the numbers of the texts the results came from. Which button
+ * was pressed shows in the results: adding gives A + VAT.
+ */
+export const explainVat = (done: VatResults, input: VatInput): string => {
+  const { amount, other, rate, vat } = vatSteps(input);
+  const added = done.netPrice === toFixed2(amount + vat);
+  const cost = money(String(done.originalCost));
+  return lines(
+    `VAT = A × R ÷ 100 with A = ${num(amount)} (original cost ${cost}), R = ${num(rate)} %` +
+      `${other ? ' (typed)' : ''}: ${money(String(done.vatPrice))}.`,
+    added
+      ? `Net price = A + VAT = ${money(done.netPrice)}.`
+      : `Net price = A − VAT = ${money(done.netPrice)}.`,
+  );
+};
+
 export const VAT_CALCULATOR: CalculatorDescription<VatInput, VatResults> = singleSection(
   TEXTS.VAT_CAL,
   {
@@ -80,5 +103,6 @@ export const VAT_CALCULATOR: CalculatorDescription<VatInput, VatResults> = singl
     actions: addSubtractButtons(calculateGST),
     rows: VAT_RESULT_ROWS,
     visible: vatResultsShown,
+    explain: explainVat,
   },
 );

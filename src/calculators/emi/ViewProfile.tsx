@@ -1,38 +1,76 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { CONSTANTS } from '../../config/constants';
+import { SCREENS, type ScheduleParams } from '../../config/routes';
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { selectLoanProfiles, useAppSelector } from '../../state/store';
 import { CalculatorFrame } from '../../ui/components/CalculatorFrame';
 import { getResponsiveFontSize, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
+import { EXTRA_TEXTS } from '../../ui/texts';
 import { COLORS, FONTS } from '../../ui/theme';
+import { ResultActions } from '../ResultExtras';
 import type { CalculatorNavigation } from '../StandardCalculator';
-import { profileCardRows } from './loanProfiles';
+import { explainProfile, profileCardRows, profileSchedule, profileSummary } from './loanProfiles';
+
+type CardProps = {
+  record: LoanProfileRecord;
+  openSchedule: (params: ScheduleParams) => void;
+};
 
 /**
- * One saved profile: its eleven rows, worked out from its texts, in a group named by its name.
- * On the web the name is an ARIA label and the rows stay readable inside the group; on a phone a
- * label would replace the rows for the screen reader, so there each row is read on its own.
+ * One saved profile: its eleven rows, worked out from its texts, in a group named by its name,
+ * then its schedule, sharing and how its figures were worked out. On the web the name is an ARIA
+ * label and the rows stay readable inside the group; on a phone a label would replace the rows
+ * for the screen reader, so there each row is read on its own.
  */
-export const ProfileCard = memo(function ProfileCard({ record }: { record: LoanProfileRecord }) {
+export const ProfileCard = memo(function ProfileCard({ record, openSchedule }: CardProps) {
+  const schedules = useMemo(() => {
+    const terms = profileSchedule(record);
+    return terms
+      ? [
+          {
+            label: EXTRA_TEXTS.SCHEDULE,
+            name: `${EXTRA_TEXTS.SCHEDULE} ${record.profileName}`,
+            params: { title: `${STRINGS.LOAN_PROFILE} – ${record.profileName}`, terms },
+          },
+        ]
+      : [];
+  }, [record]);
+  const share = useCallback(
+    () => ({
+      title: STRINGS.LOAN_PROFILE,
+      message: profileSummary(record, CONSTANTS.SHARE_APP_LINK),
+    }),
+    [record],
+  );
   return (
-    <View
-      role="group"
-      aria-label={Platform.OS === 'web' ? record.profileName : undefined}
-      style={styles.card}
-    >
-      {profileCardRows(record).map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
+    <View style={styles.card}>
+      <View
+        role="group"
+        aria-label={Platform.OS === 'web' ? record.profileName : undefined}
+        style={styles.rows}
+      >
+        {profileCardRows(record).map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.actions}>
+        <ResultActions
+          owner={record.profileName}
+          schedules={schedules}
+          openSchedule={openSchedule}
+          share={share}
+          explanation={explainProfile(record)}
+        />
+      </View>
     </View>
   );
 });
-
-const renderCard: ListRenderItem<LoanProfileRecord> = ({ item }) => <ProfileCard record={item} />;
 
 // The list only grows at its end, so a card's place in it names it for good.
 const keyOf = (_record: LoanProfileRecord, index: number) => String(index);
@@ -46,6 +84,14 @@ const Gap = () => <View style={styles.gap} />;
  */
 export const ViewProfile = ({ navigation }: { navigation: CalculatorNavigation }) => {
   const profiles = useAppSelector(selectLoanProfiles);
+  const openSchedule = useCallback(
+    (params: ScheduleParams) => navigation.navigate(SCREENS.PAYMENT_SCHEDULE, params),
+    [navigation],
+  );
+  const renderCard: ListRenderItem<LoanProfileRecord> = useCallback(
+    ({ item }) => <ProfileCard record={item} openSchedule={openSchedule} />,
+    [openSchedule],
+  );
   return (
     <CalculatorFrame navigation={navigation} title={STRINGS.VIEW_PROFILE} scrolls={false}>
       <FlatList
@@ -70,8 +116,9 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveWidth(5),
   },
   gap: { height: responsiveWidth(5) },
+  actions: { gap: responsiveWidth(3), marginTop: responsiveWidth(4) },
+  rows: { gap: 5 },
   card: {
-    gap: 5,
     padding: responsiveWidth(4),
     backgroundColor: COLORS.BG_COLOR,
     borderWidth: 1,

@@ -20,10 +20,16 @@ import {
   type Outcome,
   sharesOf,
 } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 /** One loan's instalment figures, unrounded. */
 export type EmiFigures = {
   principal: number;
+  /** The annual rate in percent, as read. */
+  annualPercent: number;
+  /** The tenure as read, before "Yearly" makes it months. */
+  tenure: number;
   /** Annual % ÷ 100 ÷ 12. */
   monthlyRate: number;
   /** May be fractional: 1.5 years are 18 months. */
@@ -56,11 +62,15 @@ export type EmiResults = {
  */
 export const emiSteps = (input: EmiInput): EmiFigures => {
   const principal = parseDecimalPrefix(input.principal);
-  const monthlyRate = parseDecimalPrefix(input.interestRate) / 100 / 12;
-  const months = termInMonths(parseDecimalPrefix(input.tenure), input.termsChoice);
+  const annualPercent = parseDecimalPrefix(input.interestRate);
+  const monthlyRate = annualPercent / 100 / 12;
+  const tenure = parseDecimalPrefix(input.tenure);
+  const months = termInMonths(tenure, input.termsChoice);
   const { payment: emi, total: totalPayments } = levelRepayment(principal, monthlyRate, months);
   return {
     principal,
+    annualPercent,
+    tenure,
     monthlyRate,
     months,
     emi,
@@ -108,6 +118,47 @@ export const EMI_RESULT_ROWS: readonly ResultRowSpec<EmiResults, EmiInput>[] = [
   { label: TEXTS.TOTAL_PAYMENT, key: 'totalPayments' },
 ];
 
+/** The three figures of one loan as result texts: its EMI, total interest and total payments. */
+type EmiTexts = Pick<EmiResults, 'emi' | 'totalInterest' | 'totalPayments'>;
+
+/** The EMI steps in words, with the numbers of one loan's texts. */
+export const explainEmiSteps = (done: EmiTexts, input: EmiInput): string[] => {
+  const { principal, annualPercent, tenure, monthlyRate, months } = emiSteps(input);
+  return [
+    `${monthlyRateText(annualPercent, monthlyRate)}; ${monthsText(tenure, months, input.termsChoice)}.`,
+    monthlyRate === 0
+      ? `The rate is 0, so the loan is repaid evenly: EMI = P ÷ n with P = ${num(principal)}, ` +
+        `n = ${num(months)}: EMI = ${money(done.emi)}.`
+      : `EMI = P × r × (1 + r)^n ÷ ((1 + r)^n − 1) with P = ${num(principal)}, ` +
+        `r = ${percent(monthlyRate)} a month, n = ${num(months)}: EMI = ${money(done.emi)}.`,
+    `Total payments = EMI × n = ${money(done.totalPayments)}; total interest = total − P = ` +
+      `${money(done.totalInterest)}.`,
+  ];
+};
+
+/** The payment schedule of one loan's EMI; a negative or unreadable rate has none. */
+export const emiSchedule = (done: EmiTexts, input: EmiInput) => {
+  const { principal, monthlyRate, months } = emiSteps(input);
+  return scheduleTerms({
+    principal,
+    monthlyRate,
+    months,
+    totalPaymentsCents: centsOf(done.totalPayments),
+    totalInterestCents: centsOf(done.totalInterest),
+  });
+};
+
+/** `calculateEMI` in words, with the numbers of the texts the results came from. */
+export const explainEmi = (done: EmiResults, input: EmiInput): string => {
+  const [first, second] = done.chart;
+  return lines(
+    ...explainEmiSteps(done, input),
+    `Total principal paid = P = ${money(done.principal)}.`,
+    `The chart sets P against the total payments: P ÷ (P + total) = ${num(first?.value ?? NaN)} %, ` +
+      `total ÷ (P + total) = ${num(second?.value ?? NaN)} %.`,
+  );
+};
+
 export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = singleSection(
   TEXTS.EMI_CAL,
   {
@@ -115,5 +166,7 @@ export const EMI_CALCULATOR: CalculatorDescription<EmiInput, EmiResults> = singl
     actions: calculateButton(calculateEMI),
     rows: EMI_RESULT_ROWS,
     charts: [(done) => done.chart],
+    explain: explainEmi,
+    schedule: emiSchedule,
   },
 );

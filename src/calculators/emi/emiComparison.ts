@@ -7,7 +7,8 @@ import {
   type ComparisonTable,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
-import { EMI_FIELDS, emiSteps, type EmiInput } from './emi';
+import { lines } from '../explain';
+import { EMI_FIELDS, emiSchedule, emiSteps, explainEmiSteps, type EmiInput } from './emi';
 
 /** One loan's figures as two-decimal texts, kept for the comparison table. */
 export type ComparedLoanResults = {
@@ -64,6 +65,13 @@ export const calculateDifferences = (
       second[key],
       difference(first[key], second[key]),
     ]),
+    explain: lines(
+      'Each difference is loan 1 − loan 2, between the figures as shown:',
+      ...TABLE_ROWS.map(
+        ([label, key]) =>
+          `${label} ${first[key]} − ${second[key]} = ${difference(first[key], second[key])}.`,
+      ),
+    ),
   };
 };
 
@@ -75,6 +83,8 @@ const loanSection = (digit: string): CalculatorSection<EmiInput, ComparedLoanRes
   rows: [],
   // No results block: the figures show only in the table.
   visible: () => false,
+  explain: (done, input) => lines(...explainEmiSteps(done, input)),
+  schedule: emiSchedule,
 });
 
 export const EMI_COMPARISON_CALCULATOR: CalculatorDescription<EmiInput, ComparedLoanResults> = {

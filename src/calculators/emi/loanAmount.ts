@@ -19,6 +19,7 @@ import {
   type Outcome,
   sharesOf,
 } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
 
 export type LoanAmountResults = {
   loanAmount: string;
@@ -30,6 +31,18 @@ export type LoanAmountResults = {
 
 /** The chart's label for the instalment (the results row says "EMI:"). */
 const EMI_SLICE = 'EMI';
+
+/** The figures of `calculateLoanDetails`, unrounded, from the texts as typed. */
+const loanAmountSteps = (input: LoanAmountInput) => {
+  const emi = parseDecimalPrefix(input.emi);
+  const count = parseIntegerPrefix(input.tenure);
+  const months = termInMonths(count, input.termsChoice);
+  const annualPercent = parseDecimalPrefix(input.interestRate);
+  const r = annualPercent / 100 / 12;
+  const loanAmount = r === 0 ? emi * months : (emi * (1 - power(1 + r, -months))) / r;
+  const total = emi * months;
+  return { emi, count, months, annualPercent, r, loanAmount, total };
+};
 
 /**
  * The loan an instalment pays off (the Calculate handler of `LoanAmount`).
@@ -46,11 +59,7 @@ export const calculateLoanDetails = (input: LoanAmountInput): Outcome<LoanAmount
   if (anyEmpty([input.emi, input.interestRate, input.tenure])) {
     return alert(TEXTS.ENTER_PRINCIPAL_RATE_YEAR);
   }
-  const emi = parseDecimalPrefix(input.emi);
-  const months = termInMonths(parseIntegerPrefix(input.tenure), input.termsChoice);
-  const r = parseDecimalPrefix(input.interestRate) / 100 / 12;
-  const loanAmount = r === 0 ? emi * months : (emi * (1 - power(1 + r, -months))) / r;
-  const total = emi * months;
+  const { emi, loanAmount, total } = loanAmountSteps(input);
   return results({
     loanAmount: toFixed2(loanAmount),
     totalPayments: toFixed2(total),
@@ -81,8 +90,27 @@ export const LOAN_AMOUNT_RESULT_ROWS: readonly ResultRowSpec<LoanAmountResults, 
     { label: TEXTS.TOTAL_INTEREST, key: 'totalInterest' },
   ];
 
+/** `calculateLoanDetails` in words, with the numbers of the texts the results came from. */
+export const explainLoanAmount = (done: LoanAmountResults, input: LoanAmountInput): string => {
+  const { emi, count, months, annualPercent, r } = loanAmountSteps(input);
+  const [emiShare, totalShare] = done.chart;
+  return lines(
+    `${monthlyRateText(annualPercent, r)}; ${monthsText(count, months, input.termsChoice, 'm')} ` +
+      '(whole months).',
+    r === 0
+      ? `The rate is 0, so the loan is the instalments added up: A = E × m with E = ${num(emi)}, ` +
+          `m = ${num(months)}: A = ${money(done.loanAmount)}.`
+      : `A = E × (1 − (1 + r)^(−m)) ÷ r with E = ${num(emi)}, r = ${percent(r)} a month, ` +
+          `m = ${num(months)}: A = ${money(done.loanAmount)}.`,
+    `Total T = E × m = ${money(done.totalPayments)}; interest = T − A = ${money(done.totalInterest)}.`,
+    `The chart sets E against T: E ÷ (E + T) = ${num(emiShare?.value ?? NaN)} %, ` +
+      `T ÷ (E + T) = ${num(totalShare?.value ?? NaN)} %.`,
+  );
+};
+
 export const LOAN_AMOUNT_CALCULATOR: CalculatorDescription<LoanAmountInput, LoanAmountResults> =
   singleSection(TEXTS.LOAN_AMOUNT_CAL, {
+    explain: explainLoanAmount,
     fields: LOAN_AMOUNT_FIELDS,
     actions: calculateButton(calculateLoanDetails),
     rows: LOAN_AMOUNT_RESULT_ROWS,

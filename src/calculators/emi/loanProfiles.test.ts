@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { fieldLayout } from '../../test/fieldLayout';
 import { initialInput } from '../fields';
@@ -6,11 +8,15 @@ import {
   calculateProcessingFee,
   calculateTotalInterest,
   calculateTotalPayable,
+  explainProfile,
   handleSubmit,
   PROFILE_FIELDS,
   profileCardRows,
+  profileSchedule,
+  profileSummary,
   type ProfileInput,
 } from './loanProfiles';
+import { buildSchedule, centsOf } from '../schedule';
 
 const profile = (fields: Partial<LoanProfileRecord> = {}): LoanProfileRecord => ({
   profileType: 'Home Loan',
@@ -159,5 +165,99 @@ describe('PROFILE_FIELDS', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe("a profile's schedule, explanation and shared text", () => {
+  it.each<[string, Partial<LoanProfileRecord>, string[]]>([
+    [
+      'at 12 %',
+      {},
+      [
+        'Processing fee = amount × fee % ÷ 100 = 100,000 × 1 % = 1000.00.',
+        'r = 12 % ÷ 12 = 1 % a month; n = 12 whole months.',
+        'with P = 100,000, r = 1 % a month, n = 12: 8884.88; total interest = EMI × n − P with the EMI as shown = 6618.56.',
+        'Principal + interest = P + total interest = 106618.56.',
+      ],
+    ],
+    [
+      'at 0 %',
+      { interest: '0' },
+      ['repaid evenly: EMI = P ÷ n with P = 100,000, n = 12: 8333.33; the interest is 0.00.'],
+    ],
+  ])('explains the card %s with its own figures', (_case, fields, quoted) => {
+    const text = explainProfile(profile(fields));
+    quoted.forEach((part) => expect(text).toContain(part));
+  });
+
+  it('repays the card: its EMI each month, adding up to its total to the cent', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100, max: 999_999_999 }),
+        fc.oneof(
+          fc.constant('0'),
+          fc.integer({ min: 1, max: 3000 }).map((n) => String(n / 100)),
+        ),
+        fc.integer({ min: 1, max: 600 }),
+        (cents, interest, tenure) => {
+          const record = profile({
+            profileAmount: String(cents / 100),
+            interest,
+            tenure: String(tenure),
+          });
+          // A card whose instalment rounds below repaying it shows negative interest: see below.
+          fc.pre(centsOf(calculateTotalInterest(record)) >= 0);
+          const terms = profileSchedule(record);
+          if (!terms) throw new Error(`no schedule for ${JSON.stringify(record)}`);
+          const { months } = buildSchedule(terms);
+          const emi = centsOf(calculateEMI(record));
+          expect(months.reduce((sum, month) => sum + month.payment, 0)).toBe(
+            centsOf(calculateTotalPayable(record)),
+          );
+          expect(months.reduce((sum, month) => sum + month.interest, 0)).toBe(
+            centsOf(calculateTotalInterest(record)),
+          );
+          expect(
+            months.slice(0, -1).every((month) => month.payment === emi || month.balance === 0),
+          ).toBe(true);
+          expect(months[months.length - 1].balance).toBe(0);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it.each([
+    ['no tenure', { tenure: '0' }],
+    ['an amount that is not a number', { profileAmount: 'abc' }],
+    // 1 over 201 months: an EMI of 0.00, so the card's interest is -1.00.
+    [
+      'an instalment that rounds below repaying',
+      { profileAmount: '1', interest: '0.01', tenure: '201' },
+    ],
+  ])('has no schedule for %s', (_case, fields) => {
+    expect(profileSchedule(profile(fields))).toBeNull();
+  });
+
+  it("shares the card's rows and the app's link", () => {
+    expect(profileSummary(profile(), 'https://vexmora.example')).toBe(
+      [
+        'Loan Profile',
+        '',
+        'Loan Type: Home Loan',
+        'Profile Name: My flat',
+        'Profile Amount: 100000',
+        'Interest: 12%',
+        'Loan Tenure: 12 months',
+        'Processing Fee %: 1%',
+        'Start Date: 01/02/2025',
+        'Processing Fee: 1000.00',
+        'EMI: 8884.88',
+        'Total Interest: 6618.56',
+        'Principal + Interest: 106618.56',
+        '',
+        'Vexmora: https://vexmora.example',
+      ].join('\n'),
+    );
   });
 });

@@ -12,6 +12,9 @@ import {
 } from '../fields';
 import { alert, anyEmpty, type AlertRequest, type Outcome } from '../outcome';
 import { evenTotal, levelPayment } from '../annuity';
+import { lines, monthlyRateText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
+import { closing, labelled } from '../summary';
 
 /** The loan-profile form, in screen order; its keys are the record's. */
 export const PROFILE_FIELDS = defineFields([
@@ -108,6 +111,43 @@ export const calculateTotalInterest = (record: LoanProfileRecord): string => {
  */
 export const calculateTotalPayable = (record: LoanProfileRecord): string =>
   toFixed2(loanTerms(record).principal + parseDecimalPrefix(calculateTotalInterest(record)));
+
+/** How a card's figures were worked out, in words, with the numbers of its record. */
+export const explainProfile = (record: LoanProfileRecord): string => {
+  const { principal, monthlyRate, months } = loanTerms(record);
+  const annualPercent = parseDecimalPrefix(record.interest);
+  const emi = calculateEMI(record);
+  return lines(
+    `Processing fee = amount × fee % ÷ 100 = ${num(toNumber(record.profileAmount))} × ` +
+      `${num(parseDecimalPrefix(record.processingFee))} % = ${calculateProcessingFee(record)}.`,
+    `${monthlyRateText(annualPercent, monthlyRate)}; n = ${num(months)} whole months.`,
+    monthlyRate === 0
+      ? `The rate is 0, so the loan is repaid evenly: EMI = P ÷ n with P = ${num(principal)}, ` +
+          `n = ${num(months)}: ${emi}; the interest is ${calculateTotalInterest(record)}.`
+      : `EMI = P × r × (1 + r)^n ÷ ((1 + r)^n − 1) with P = ${num(principal)}, ` +
+          `r = ${percent(monthlyRate)} a month, n = ${num(months)}: ${emi}; total interest = ` +
+          `EMI × n − P with the EMI as shown = ${calculateTotalInterest(record)}.`,
+    `Principal + interest = P + total interest = ${calculateTotalPayable(record)}.`,
+  );
+};
+
+/** The payment schedule of a profile's loan: its EMI each month, adding up to its card. */
+export const profileSchedule = (record: LoanProfileRecord) =>
+  scheduleTerms({
+    ...loanTerms(record),
+    totalPaymentsCents: centsOf(calculateTotalPayable(record)),
+    totalInterestCents: centsOf(calculateTotalInterest(record)),
+  });
+
+/** A profile as plain text to share: its card's rows, then the app's name and link. */
+export const profileSummary = (record: LoanProfileRecord, link: string): string =>
+  [
+    TEXTS.LOAN_PROFILE,
+    profileCardRows(record)
+      .map(([label, value]) => labelled(label, value))
+      .join('\n'),
+    closing(link),
+  ].join('\n\n');
 
 /** The eleven rows of a profile's card, each its label and its value as plain text. */
 export const profileCardRows = (record: LoanProfileRecord): (readonly [string, string])[] => [

@@ -11,11 +11,25 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 export type AffordabilityResults = {
   loanAmount: string;
   totalPayments: string;
   totalInterest: string;
+};
+
+/** The figures of `calculateLoan`, unrounded, from the texts as typed. */
+const affordabilitySteps = (input: AffordabilityInput) => {
+  const payment = parseDecimalPrefix(input.monthlyPayment);
+  const annualPercent = parseDecimalPrefix(input.annualInterestRate);
+  const r = annualPercent / 100 / 12;
+  const count = parseDecimalPrefix(input.loanTerms);
+  const n = termInMonths(count, input.termsChoice);
+  const total = payment * n;
+  const loan = r === 0 ? total : payment * ((1 - power(1 + r, -n)) / r);
+  return { payment, annualPercent, r, count, n, total, loan };
 };
 
 /**
@@ -35,12 +49,8 @@ export const calculateLoan = (input: AffordabilityInput): Outcome<AffordabilityR
   if (anyEmpty([input.monthlyPayment, input.annualInterestRate, input.loanTerms])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const payment = parseDecimalPrefix(input.monthlyPayment);
-  const r = parseDecimalPrefix(input.annualInterestRate) / 100 / 12;
-  const n = termInMonths(parseDecimalPrefix(input.loanTerms), input.termsChoice);
+  const { payment, r, n, total, loan } = affordabilitySteps(input);
   if ([payment, r, n].some(Number.isNaN)) return stop();
-  const total = payment * n;
-  const loan = r === 0 ? total : payment * ((1 - power(1 + r, -n)) / r);
   return results({
     loanAmount: toFixed2(loan),
     totalPayments: toFixed2(total),
@@ -79,4 +89,28 @@ export const AFFORDABILITY_CALCULATOR: CalculatorDescription<
   fields: AFFORDABILITY_FIELDS,
   actions: calculateButton(calculateLoan),
   rows: AFFORDABILITY_RESULT_ROWS,
+  explain: (done, input) => {
+    const { payment, annualPercent, r, count, n } = affordabilitySteps(input);
+    return lines(
+      `${monthlyRateText(annualPercent, r)}; ${monthsText(count, n, input.termsChoice)}.`,
+      r === 0
+        ? `The rate is 0, so the loan is the payments added up: L = M × n with ` +
+            `M = ${num(payment)}, n = ${num(n)}: L = ${money(done.loanAmount)}.`
+        : `L = M × (1 − (1 + r)^(−n)) ÷ r with M = ${num(payment)}, r = ${percent(r)} a month, ` +
+            `n = ${num(n)}: L = ${money(done.loanAmount)}.`,
+      `Total T = M × n = ${money(done.totalPayments)}; interest = T − L = ` +
+        `${money(done.totalInterest)}.`,
+    );
+  },
+  // The loan the payment repays, paid off by that payment.
+  schedule: (done, input) => {
+    const { r, n, loan } = affordabilitySteps(input);
+    return scheduleTerms({
+      principal: loan,
+      monthlyRate: r,
+      months: n,
+      totalPaymentsCents: centsOf(done.totalPayments),
+      totalInterestCents: centsOf(done.totalInterest),
+    });
+  },
 });

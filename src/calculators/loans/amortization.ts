@@ -14,11 +14,23 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
 import { isZeroOrNaN } from './loanSteps';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 export type AmortizationResults = {
   monthlyPayment: string;
   totalPayments: string;
   totalInterest: string;
+};
+
+/** The amount, rates and term of `calculateAmortization`, from the texts as typed. */
+const amortizationSteps = (input: AmortizationInput) => {
+  const principal = parseDecimalPrefix(input.loanAmount);
+  const annualPercent = parseDecimalPrefix(input.interestRate);
+  const r = annualPercent / 100 / 12;
+  const count = parseDecimalPrefix(input.loanTerm);
+  const n = termInMonths(count, input.termsChoice);
+  return { principal, annualPercent, r, count, n };
 };
 
 /**
@@ -39,9 +51,7 @@ export const calculateAmortization = (input: AmortizationInput): Outcome<Amortiz
   if (anyEmpty([input.loanAmount, input.interestRate, input.loanTerm])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const principal = parseDecimalPrefix(input.loanAmount);
-  const r = parseDecimalPrefix(input.interestRate) / 100 / 12;
-  const n = termInMonths(parseDecimalPrefix(input.loanTerm), input.termsChoice);
+  const { principal, r, n } = amortizationSteps(input);
   if (isZeroOrNaN(principal) || isZeroOrNaN(n) || Number.isNaN(r)) return stop();
   const { payment, total } = levelRepayment(principal, r, n);
   return results({
@@ -78,4 +88,28 @@ export const AMORTIZATION_CALCULATOR: CalculatorDescription<
   fields: AMORTIZATION_FIELDS,
   actions: calculateButton(calculateAmortization),
   rows: AMORTIZATION_RESULT_ROWS,
+  explain: (done, input) => {
+    const { principal, annualPercent, r, count, n } = amortizationSteps(input);
+    return lines(
+      `${monthlyRateText(annualPercent, r)}; ${monthsText(count, n, input.termsChoice)}.`,
+      r === 0
+        ? `The rate is 0, so the loan is repaid evenly: M = P ÷ n with P = ${num(principal)}, ` +
+            `n = ${num(n)}: M = ${money(done.monthlyPayment)}.`
+        : `M = P × r × (1 + r)^n ÷ ((1 + r)^n − 1) with P = ${num(principal)}, ` +
+            `r = ${percent(r)} a month, n = ${num(n)}: M = ${money(done.monthlyPayment)}.`,
+      `Total T = M × n = ${money(done.totalPayments)}; interest = T − P = ` +
+        `${money(done.totalInterest)}.`,
+      'The start date is not part of the calculation.',
+    );
+  },
+  schedule: (done, input) => {
+    const { principal, r, n } = amortizationSteps(input);
+    return scheduleTerms({
+      principal,
+      monthlyRate: r,
+      months: n,
+      totalPaymentsCents: centsOf(done.totalPayments),
+      totalInterestCents: centsOf(done.totalInterest),
+    });
+  },
 });

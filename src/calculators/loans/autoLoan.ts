@@ -12,6 +12,8 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 export type AutoLoanResults = {
   monthlyPayment: string;
@@ -34,6 +36,38 @@ const REQUIRED = [
   'titleRegistrationFees',
 ] as const satisfies readonly (keyof AutoLoanInput)[];
 
+/** The figures of `calculateLoan`, unrounded, from the texts as typed. */
+const autoLoanSteps = (input: AutoLoanInput) => {
+  const price = parseDecimalPrefix(input.vehiclePrice);
+  const down = parseDecimalPrefix(input.downPayment);
+  const tradeIn = parseDecimalPrefix(input.tradeInAmount);
+  const owed = parseDecimalPrefix(input.amountOwedOnTrade);
+  const annualPercent = parseDecimalPrefix(input.interestRate);
+  const taxPercent = parseDecimalPrefix(input.salesTaxRate);
+  const count = parseIntegerPrefix(input.loanTerms);
+  const n = termInMonths(count, input.termsChoice);
+  const loan = price - down - tradeIn + owed;
+  const financed = loan + price * (taxPercent / 100);
+  const r = annualPercent / 100 / 12;
+  const payment = levelPayment(financed, r, n);
+  const total = payment * n;
+  return {
+    price,
+    down,
+    tradeIn,
+    owed,
+    annualPercent,
+    taxPercent,
+    count,
+    n,
+    loan,
+    financed,
+    r,
+    payment,
+    total,
+  };
+};
+
 /**
  * Monthly payment of a car loan (the Calculate handler of `LoanAutoLoan`).
  *
@@ -52,18 +86,7 @@ export const calculateLoan = (input: AutoLoanInput): Outcome<AutoLoanResults> =>
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const price = parseDecimalPrefix(input.vehiclePrice);
-  const down = parseDecimalPrefix(input.downPayment);
-  const tradeIn = parseDecimalPrefix(input.tradeInAmount);
-  const owed = parseDecimalPrefix(input.amountOwedOnTrade);
-  const annual = parseDecimalPrefix(input.interestRate) / 100;
-  const taxRate = parseDecimalPrefix(input.salesTaxRate) / 100;
-  const n = termInMonths(parseIntegerPrefix(input.loanTerms), input.termsChoice);
-  const loan = price - down - tradeIn + owed;
-  const financed = loan + price * taxRate;
-  const r = annual / 12;
-  const payment = levelPayment(financed, r, n);
-  const total = payment * n;
+  const { loan, financed, payment, total } = autoLoanSteps(input);
   return results({
     monthlyPayment: toFixed2(payment),
     loanAmount: toFixed2(loan),
@@ -95,9 +118,41 @@ export const AUTO_LOAN_RESULT_ROWS: readonly ResultRowSpec<AutoLoanResults, Auto
   { label: TEXTS.SALE_TAX, key: 'salesTax' },
 ];
 
+/** `calculateLoan` in words, with the numbers of the texts the results came from. */
+export const explainAutoLoan = (done: AutoLoanResults, input: AutoLoanInput): string => {
+  const step = autoLoanSteps(input);
+  return lines(
+    `Loan L = price − down payment − trade-in + amount owed = ${num(step.price)} − ` +
+      `${num(step.down)} − ${num(step.tradeIn)} + ${num(step.owed)} = ${money(done.loanAmount)}.`,
+    `Sales tax = price × ${num(step.taxPercent)} % = ${money(done.salesTax)}; amount financed ` +
+      `F = L + sales tax = ${num(step.financed)}.`,
+    `${monthlyRateText(step.annualPercent, step.r)}; ${monthsText(step.count, step.n, input.termsChoice)}.`,
+    step.r === 0
+      ? `The rate is 0, so the loan is repaid evenly: M = F ÷ n with F = ${num(step.financed)}, ` +
+          `n = ${num(step.n)}: M = ${money(done.monthlyPayment)}.`
+      : `M = r × F ÷ (1 − (1 + r)^(−n)) with F = ${num(step.financed)}, ` +
+          `r = ${percent(step.r)} a month, n = ${num(step.n)}: M = ${money(done.monthlyPayment)}.`,
+    `Total T = M × n = ${money(done.totalPayments)}.`,
+    'Title and registration fees and cash incentives are not part of M.',
+  );
+};
+
 export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoanResults> =
   singleSection(TEXTS.AUTO_LOAN_CALCULATOR, {
     fields: AUTO_LOAN_FIELDS,
     actions: calculateButton(calculateLoan),
     rows: AUTO_LOAN_RESULT_ROWS,
+    explain: explainAutoLoan,
+    // The balance opens at the amount financed as the screen shows it: the loan and its tax.
+    schedule: (done, input) => {
+      const { financed, r, n } = autoLoanSteps(input);
+      const total = centsOf(done.totalPayments);
+      return scheduleTerms({
+        principal: financed,
+        monthlyRate: r,
+        months: n,
+        totalPaymentsCents: total,
+        totalInterestCents: total - centsOf(done.loanAmount) - centsOf(done.salesTax),
+      });
+    },
   });

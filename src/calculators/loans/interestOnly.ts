@@ -13,6 +13,8 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, results, termInMonths, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 /** The four figures as two-decimal texts of the unrounded values ("NaN", "Infinity" as such). */
 export type InterestOnlyResults = {
@@ -20,6 +22,34 @@ export type InterestOnlyResults = {
   principalInterestPayment: string;
   totalPayments: string;
   totalInterest: string;
+};
+
+/** The figures of `calculatePayments`, unrounded, from the texts as typed. */
+const interestOnlySteps = (input: InterestOnlyInput) => {
+  const principal = parseDecimalPrefix(input.loanAmount);
+  const rate = parseDecimalPrefix(input.interestRate);
+  const termCount = parseDecimalPrefix(input.loanTerms);
+  const periodCount = parseDecimalPrefix(input.interestOnlyPeriod);
+  const term = termInMonths(termCount, input.termsChoice);
+  const period = termInMonths(periodCount, input.termsChoice);
+  const r = rate / 1200;
+  const interestOnly = principal * r;
+  const months = term - period;
+  const { payment: repayment, total: repaid } = levelRepayment(principal, r, months);
+  const total = interestOnly * period + repaid;
+  return {
+    principal,
+    rate,
+    termCount,
+    periodCount,
+    term,
+    period,
+    r,
+    interestOnly,
+    months,
+    repayment,
+    total,
+  };
 };
 
 /**
@@ -41,18 +71,11 @@ export type InterestOnlyResults = {
  * pi = 833.33, T = 200000.00, interest 0.00.
  */
 export const calculatePayments = (input: InterestOnlyInput): Outcome<InterestOnlyResults> => {
-  const principal = parseDecimalPrefix(input.loanAmount);
-  const rate = parseDecimalPrefix(input.interestRate);
-  const term = termInMonths(parseDecimalPrefix(input.loanTerms), input.termsChoice);
-  const period = termInMonths(parseDecimalPrefix(input.interestOnlyPeriod), input.termsChoice);
+  const { principal, rate, term, period, interestOnly, repayment, total } =
+    interestOnlySteps(input);
   if ([principal, rate, term, period].some(Number.isNaN) || period >= term) {
     return alert(TEXTS.ENTER_VALID_NUMBER);
   }
-  const r = rate / 1200;
-  const interestOnly = principal * r;
-  const months = term - period;
-  const { payment: repayment, total: repaid } = levelRepayment(principal, r, months);
-  const total = interestOnly * period + repaid;
   return results({
     interestOnlyPayment: toFixed2(interestOnly),
     principalInterestPayment: toFixed2(repayment),
@@ -93,4 +116,34 @@ export const INTEREST_ONLY_CALCULATOR: CalculatorDescription<
   rows: INTEREST_ONLY_RESULT_ROWS,
   // Zero figures are shown; only a figure that is not a number hides the block.
   visible: (figures) => !Object.values(figures).some(isNotNumber),
+  explain: (done, input) => {
+    const step = interestOnlySteps(input);
+    return lines(
+      `${monthlyRateText(step.rate, step.r)}; ` +
+        `${monthsText(step.termCount, step.term, input.termsChoice, 'N')} in all, ` +
+        `${monthsText(step.periodCount, step.period, input.termsChoice, 'I')} of them interest ` +
+        `only; m = N − I = ${num(step.months)} months of repayment.`,
+      `Interest-only payment = P × r with P = ${num(step.principal)}: ` +
+        `${money(done.interestOnlyPayment)}.`,
+      step.r === 0
+        ? `The rate is 0, so the loan is repaid evenly: payment = P ÷ m with m = ` +
+            `${num(step.months)}: ${money(done.principalInterestPayment)}.`
+        : `Principal & interest payment = P × r × (1 + r)^m ÷ ((1 + r)^m − 1) with ` +
+            `P = ${num(step.principal)}, r = ${percent(step.r)} a month, m = ${num(step.months)}: ` +
+            `${money(done.principalInterestPayment)}.`,
+      `Total = P × r × I + payment × m = ${money(done.totalPayments)}; interest = total − P = ` +
+        `${money(done.totalInterest)}.`,
+    );
+  },
+  schedule: (done, input) => {
+    const { principal, r, term, period } = interestOnlySteps(input);
+    return scheduleTerms({
+      principal,
+      monthlyRate: r,
+      months: term,
+      interestOnlyMonths: period,
+      totalPaymentsCents: centsOf(done.totalPayments),
+      totalInterestCents: centsOf(done.totalInterest),
+    });
+  },
 });

@@ -12,6 +12,8 @@ import {
 } from '../fields';
 import { alert, results, type Outcome } from '../outcome';
 import { isZeroOrNaN } from './loanSteps';
+import { lines, money, num, percent } from '../explain';
+import { centsOf, scheduleTerms, toCents } from '../schedule';
 
 /** One loan's figures as two-decimal texts; all empty when the loan could not be computed. */
 export type LoanComparisonResults = {
@@ -76,11 +78,46 @@ const calculateSection = (input: LoanComparisonInput): Outcome<LoanComparisonRes
   if ([loanAmount, interestRate, loanTerm, processingFee].every((text) => text === '')) {
     return alert(TEXTS.ENTER_ALL_VALUES);
   }
-  return calculateLoan({
-    amount: parseDecimalPrefix(loanAmount),
-    monthlyRate: parseDecimalPrefix(interestRate) / 100 / 12,
-    months: parseDecimalPrefix(loanTerm),
-    fee: processingFee,
+  return calculateLoan(sectionLoan(input));
+};
+
+/** One section's loan, from its texts as typed. */
+const sectionLoan = (input: LoanComparisonInput): LoanTerms => ({
+  amount: parseDecimalPrefix(input.loanAmount),
+  monthlyRate: parseDecimalPrefix(input.interestRate) / 100 / 12,
+  months: parseDecimalPrefix(input.loanTerm),
+  fee: input.processingFee,
+});
+
+/** `calculateLoan` in words, with the numbers of the texts the results came from. */
+export const explainLoan = (done: LoanComparisonResults, input: LoanComparisonInput): string => {
+  const { amount, monthlyRate: r, months, fee } = sectionLoan(input);
+  return lines(
+    `r = ${num(parseDecimalPrefix(input.interestRate))} % ÷ 12 = ${percent(r)} a month; ` +
+      `n = ${num(months)} months.`,
+    r === 0
+      ? `The rate is 0, so the loan is repaid evenly: M = A ÷ n with A = ${num(amount)}, ` +
+          `n = ${num(months)}: M = ${money(done.monthlyPayment)}.`
+      : `M = A × r × (1 + r)^n ÷ ((1 + r)^n − 1) with A = ${num(amount)}, ` +
+          `r = ${percent(r)} a month, n = ${num(months)}: M = ${money(done.monthlyPayment)}.`,
+    `Interest = M × n − A = ${money(done.totalInterest)}.`,
+    `Total = A + interest + fee with the fee ${money(fee)}: ${money(done.totalPayments)}.`,
+  );
+};
+
+/**
+ * The schedule of one section's loan: its payments repay the amount and the interest shown; the
+ * processing fee is paid apart from them.
+ */
+export const loanSchedule = (done: LoanComparisonResults, input: LoanComparisonInput) => {
+  const { amount, monthlyRate, months } = sectionLoan(input);
+  const interest = centsOf(done.totalInterest);
+  return scheduleTerms({
+    principal: amount,
+    monthlyRate,
+    months,
+    totalPaymentsCents: toCents(amount) + interest,
+    totalInterestCents: interest,
   });
 };
 
@@ -130,6 +167,8 @@ const loanSection = (
   fields,
   actions: calculateButton(run),
   rows: LOAN_COMPARISON_RESULT_ROWS,
+  explain: explainLoan,
+  schedule: loanSchedule,
 });
 
 export const LOAN_COMPARISON_CALCULATOR: CalculatorDescription<

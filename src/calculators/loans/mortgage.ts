@@ -13,6 +13,8 @@ import {
   termsRadio,
 } from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
+import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
+import { centsOf, scheduleTerms } from '../schedule';
 
 export type MortgageResults = {
   monthlyPayment: string;
@@ -35,6 +37,23 @@ const REQUIRED = [
   'homeInsurance',
 ] as const satisfies readonly (keyof MortgageInput)[];
 
+/** The figures of `handleCalculate`, unrounded, from the texts as typed. */
+const mortgageSteps = (input: MortgageInput) => {
+  const price = parseDecimalPrefix(input.purchasePrice);
+  const down = parseDecimalPrefix(input.downPayment);
+  const annualPercent = parseDecimalPrefix(input.interestRate);
+  const count = parseIntegerPrefix(input.terms, true);
+  const n = termInMonths(count, input.termsChoice);
+  const loan = price - down;
+  const r = annualPercent / 100 / 12;
+  // A zero, negative or unreadable rate repays the loan evenly; at exactly 0 the instalments add
+  // up to exactly the loan.
+  const evenly = !(r > 0);
+  const payment = evenly ? loan / n : levelPayment(loan, r, n);
+  const total = r === 0 ? evenTotal(loan, n) : payment * n;
+  return { price, down, annualPercent, count, n, loan, r, evenly, payment, total };
+};
+
 /**
  * Monthly payment of a fixed-rate home loan (the Calculate handler of `LoanMortgage`).
  *
@@ -52,16 +71,7 @@ export const handleCalculate = (input: MortgageInput): Outcome<MortgageResults> 
   if (anyEmpty(REQUIRED.map((key) => input[key]))) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const price = parseDecimalPrefix(input.purchasePrice);
-  const down = parseDecimalPrefix(input.downPayment);
-  const annual = parseDecimalPrefix(input.interestRate) / 100;
-  const n = termInMonths(parseIntegerPrefix(input.terms, true), input.termsChoice);
-  const loan = price - down;
-  const r = annual / 12;
-  // A zero, negative or unreadable rate repays the loan evenly; at exactly 0 the instalments add
-  // up to exactly the loan.
-  const payment = r > 0 ? levelPayment(loan, r, n) : loan / n;
-  const total = r === 0 ? evenTotal(loan, n) : payment * n;
+  const { loan, payment, total } = mortgageSteps(input);
   return results({
     monthlyPayment: toFixed2(payment),
     loanAmount: toFixed2(loan),
@@ -96,9 +106,37 @@ export const MORTGAGE_RESULT_ROWS: readonly ResultRowSpec<MortgageResults, Mortg
   { label: TEXTS.TOTAL_INTEREST_PAID, key: 'totalInterestPaid' },
 ];
 
+/** `handleCalculate` in words, with the numbers of the texts the results came from. */
+export const explainMortgage = (done: MortgageResults, input: MortgageInput): string => {
+  const { price, down, annualPercent, count, n, loan, r, evenly } = mortgageSteps(input);
+  return lines(
+    `Loan L = price − down payment = ${num(price)} − ${num(down)} = ${money(done.loanAmount)}.`,
+    `${monthlyRateText(annualPercent, r)}; ${monthsText(count, n, input.termsChoice)}.`,
+    evenly
+      ? `The rate is not above 0, so the loan is repaid evenly: M = L ÷ n with L = ${num(loan)}, ` +
+          `n = ${num(n)}: M = ${money(done.monthlyPayment)}.`
+      : `M = L × r × (1 + r)^n ÷ ((1 + r)^n − 1) with L = ${num(loan)}, ` +
+          `r = ${percent(r)} a month, n = ${num(n)}: M = ${money(done.monthlyPayment)}.`,
+    `Total T = M × n = ${money(done.totalPayments)}; interest = T − L = ` +
+      `${money(done.totalInterestPaid)}.`,
+    'Property tax, PMI, insurance, HOA fee, other costs and the start date are not part of M.',
+  );
+};
+
 export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageResults> =
   singleSection(TEXTS.LOAN_MORTGAGE_CAL, {
     fields: MORTGAGE_FIELDS,
     actions: calculateButton(handleCalculate),
     rows: MORTGAGE_RESULT_ROWS,
+    explain: explainMortgage,
+    schedule: (done, input) => {
+      const { loan, r, n, evenly } = mortgageSteps(input);
+      return scheduleTerms({
+        principal: loan,
+        monthlyRate: evenly ? 0 : r,
+        months: n,
+        totalPaymentsCents: centsOf(done.totalPayments),
+        totalInterestCents: centsOf(done.totalInterestPaid),
+      });
+    },
   });

@@ -13,6 +13,7 @@ import {
 } from '../fields';
 import { alert, results, type ChartEntry, type Outcome } from '../outcome';
 import { amountOrZero } from './amounts';
+import { lines, money, num } from '../explain';
 
 /** Raised when the assets or the liabilities add up to exactly 0. */
 export const FILL_ASSETS_AND_LIABILITIES = 'Please fill asset and liability fields.';
@@ -174,10 +175,27 @@ export const NET_WORTH_RESULT_ROWS: readonly ResultRowSpec<NetWorthResults, NetW
   { label: TEXTS.TOTAL_LIABILITIES, key: 'totalLiabilities' },
 ];
 
+/** `calculateNetWorth` in words, with the numbers of the texts the results came from. */
+export const explainNetWorth = (done: NetWorthResults, input: NetWorthInput): string => {
+  const [liquid, investment, retirement, personal, shortTerm, longTerm] = NET_WORTH_FIELDS.map(
+    (part) => num(totalOf(part, input)),
+  );
+  return lines(
+    `Assets A = liquid + investment + retirement + personal = ${liquid} + ${investment} + ` +
+      `${retirement} + ${personal} = ${money(done.totalAssets)}.`,
+    `Liabilities D = short term + long term = ${shortTerm} + ${longTerm} = ` +
+      `${money(done.totalLiabilities)}.`,
+    `Net worth = A − D = ${money(done.netWorth)}.`,
+    "The charts show each group's share of its side: the group's total ÷ A × 100, or ÷ D × 100.",
+    'An amount that reads no number counts 0.',
+  );
+};
+
 export const NET_WORTH_CALCULATOR: CalculatorDescription<NetWorthInput, NetWorthResults> =
   singleSection(TEXTS.NET_WORTH_CAL, {
     fields: NET_WORTH_FIELDS,
     actions: calculateButton(calculateNetWorth),
     rows: NET_WORTH_RESULT_ROWS,
     charts: [(done) => done.assetChart, (done) => done.liabilityChart],
+    explain: explainNetWorth,
   });

@@ -16,12 +16,23 @@ import {
   singleSection,
 } from '../fields';
 import { alert, results, sharesOf, type ChartEntry, type Outcome } from '../outcome';
+import { lines, money, num } from '../explain';
 
 export type PresentValueResults = {
   presentValue: string;
   interest: string;
   /** The present value against the discount, in percent of the future value. */
   chart: ChartEntry[];
+};
+
+/** The figures of `calculatePresentValue`, unrounded, from the texts as typed. */
+const presentValueSteps = (input: PresentValueInput) => {
+  const future = parseDecimalPrefix(input.futureValue);
+  const periods = parseIntegerPrefix(input.periods);
+  const ratePercent = parseDecimalPrefix(input.discountRate);
+  const rate = ratePercent / 100;
+  const presentValue = future / power(1 + rate, periods);
+  return { future, periods, ratePercent, rate, presentValue };
 };
 
 /**
@@ -36,13 +47,10 @@ export type PresentValueResults = {
  * chart 68.06 and 31.94.
  */
 export const calculatePresentValue = (input: PresentValueInput): Outcome<PresentValueResults> => {
-  const future = parseDecimalPrefix(input.futureValue);
-  const periods = parseIntegerPrefix(input.periods);
-  const rate = parseDecimalPrefix(input.discountRate) / 100;
+  const { future, periods, rate, presentValue } = presentValueSteps(input);
   if ([future, periods, rate].some(Number.isNaN) || periods <= 0 || rate < 0) {
     return alert(TEXTS.ENTER_FUTURE_VALUE);
   }
-  const presentValue = future / power(1 + rate, periods);
   const presentText = toFixed2(presentValue);
   const interestText = toFixed2(future - presentValue);
   return results({
@@ -72,6 +80,22 @@ export const PRESENT_VALUE_RESULT_ROWS: readonly ResultRowSpec<
   { label: TEXTS.INTEREST, key: 'interest' },
 ];
 
+/** `calculatePresentValue` in words, with the numbers of the texts the results came from. */
+export const explainPresentValue = (
+  done: PresentValueResults,
+  input: PresentValueInput,
+): string => {
+  const { future, periods, ratePercent } = presentValueSteps(input);
+  const [presentShare, interestShare] = done.chart;
+  return lines(
+    `PV = F ÷ (1 + r)^n with F = ${num(future)}, r = ${num(ratePercent)} % a period, ` +
+      `n = ${num(periods)} (whole periods): PV = ${money(done.presentValue)}.`,
+    `Interest = F − PV = ${money(done.interest)}.`,
+    `The chart sets PV against the interest: ${num(presentShare?.value ?? NaN)} % and ` +
+      `${num(interestShare?.value ?? NaN)} % of F.`,
+  );
+};
+
 export const PRESENT_VALUE_CALCULATOR: CalculatorDescription<
   PresentValueInput,
   PresentValueResults
@@ -80,4 +104,5 @@ export const PRESENT_VALUE_CALCULATOR: CalculatorDescription<
   actions: calculateButton(calculatePresentValue),
   rows: PRESENT_VALUE_RESULT_ROWS,
   charts: [(done) => done.chart],
+  explain: explainPresentValue,
 });

@@ -11,11 +11,23 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
 import { amountOrZero, percentText } from './amounts';
+import { lines, num } from '../explain';
 
 export type RentalYieldResults = {
   /** Percentage texts: two decimals, then "%". */
   grossYield: string;
   netYield: string;
+};
+
+/** The figures of `calculateYields` from the texts as typed. */
+const rentalYieldSteps = (input: RentalYieldInput) => {
+  const price = amountOrZero(input.propertyPrice);
+  const rent = amountOrZero(input.rent);
+  const rentTimes12 = rent * 12;
+  const vacancy = amountOrZero(input.vacancyRate);
+  const expenses = amountOrZero(input.annualExpenses);
+  const annualRent = input.termsChoice === 'yearly' ? rentTimes12 / 12 : rentTimes12;
+  return { price, rent, vacancy, expenses, annualRent };
 };
 
 /**
@@ -34,11 +46,7 @@ export const calculateYields = (input: RentalYieldInput): Outcome<RentalYieldRes
   if (anyEmpty([input.propertyPrice, input.rent, input.vacancyRate, input.annualExpenses])) {
     return alert(TEXTS.ENTER_ALL_VALUES);
   }
-  const price = amountOrZero(input.propertyPrice);
-  const rentTimes12 = amountOrZero(input.rent) * 12;
-  const vacancy = amountOrZero(input.vacancyRate);
-  const expenses = amountOrZero(input.annualExpenses);
-  const annualRent = input.termsChoice === 'yearly' ? rentTimes12 / 12 : rentTimes12;
+  const { price, vacancy, expenses, annualRent } = rentalYieldSteps(input);
   return results({
     grossYield: percentText((annualRent / price) * 100),
     netYield: percentText(((annualRent * (1 - vacancy / 100) - expenses) / price) * 100),
@@ -64,9 +72,24 @@ export const RENTAL_YIELD_RESULT_ROWS: readonly ResultRowSpec<
   { label: TEXTS.NET_YIELD, key: 'netYield', format: 'text' },
 ];
 
+/** `calculateYields` in words, with the numbers of the texts the results came from. */
+export const explainRentalYield = (done: RentalYieldResults, input: RentalYieldInput): string => {
+  const { price, rent, vacancy, expenses, annualRent } = rentalYieldSteps(input);
+  return lines(
+    input.termsChoice === 'yearly'
+      ? `Annual rent A = ${num(rent)} (a yearly rent).`
+      : `Annual rent A = ${num(rent)} × 12 = ${num(annualRent)}.`,
+    `Gross yield = A ÷ P × 100 with P = ${num(price)}: ${done.grossYield}.`,
+    `Net yield = (A × (1 − V ÷ 100) − X) ÷ P × 100 with V = ${num(vacancy)} % vacancy, ` +
+      `X = ${num(expenses)} expenses a year: ${done.netYield}.`,
+    'A field that reads no number counts 0.',
+  );
+};
+
 export const RENTAL_YIELD_CALCULATOR: CalculatorDescription<RentalYieldInput, RentalYieldResults> =
   singleSection(TEXTS.RENTAL_TILED_CAL, {
     fields: RENTAL_YIELD_FIELDS,
     actions: calculateButton(calculateYields),
     rows: RENTAL_YIELD_RESULT_ROWS,
+    explain: explainRentalYield,
   });

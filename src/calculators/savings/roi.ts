@@ -11,10 +11,18 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
 import { percentText } from './amounts';
+import { lines, num } from '../explain';
 
 export type RoiResults = {
   /** Two decimals and "%", shown as it is ("25.00%", "-20.00%", "Infinity%"). */
   returnOnInvestment: string;
+};
+
+/** The figures of `calculateROI` from the texts as typed. */
+const roiSteps = (input: RoiInput) => {
+  const invested = parseDecimalPrefix(input.amountInvested);
+  const returned = parseDecimalPrefix(input.amountReturned);
+  return { invested, returned, roi: ((returned - invested) / invested) * 100 };
 };
 
 /**
@@ -28,9 +36,7 @@ export const calculateROI = (input: RoiInput): Outcome<RoiResults> => {
   if (anyEmpty([input.amountInvested, input.amountReturned])) {
     return alert(TEXTS.ENTER_VALID_AMOUNT);
   }
-  const invested = parseDecimalPrefix(input.amountInvested);
-  const returned = parseDecimalPrefix(input.amountReturned);
-  return results({ returnOnInvestment: percentText(((returned - invested) / invested) * 100) });
+  return results({ returnOnInvestment: percentText(roiSteps(input).roi) });
 };
 
 export const ROI_FIELDS = defineFields([
@@ -45,7 +51,21 @@ export const ROI_RESULT_ROWS: readonly ResultRowSpec<RoiResults, RoiInput>[] = [
   { label: TEXTS.RETURN_ON_INVESTMENT, key: 'returnOnInvestment', format: 'text' },
 ];
 
+/** `calculateROI` in words, with the numbers of the texts the results came from. */
+export const explainRoi = (done: RoiResults, input: RoiInput): string => {
+  const { invested, returned } = roiSteps(input);
+  return lines(
+    `ROI = (R − I) ÷ I × 100 with I = ${num(invested)} invested, R = ${num(returned)} ` +
+      `returned: ROI = ${done.returnOnInvestment}.`,
+  );
+};
+
 export const ROI_CALCULATOR: CalculatorDescription<RoiInput, RoiResults> = singleSection(
   TEXTS.ROI_CAL,
-  { fields: ROI_FIELDS, actions: calculateButton(calculateROI), rows: ROI_RESULT_ROWS },
+  {
+    fields: ROI_FIELDS,
+    actions: calculateButton(calculateROI),
+    rows: ROI_RESULT_ROWS,
+    explain: explainRoi,
+  },
 );

@@ -19,6 +19,7 @@ import {
   type ChartEntry,
   type Outcome,
 } from '../outcome';
+import { lines, money, num } from '../explain';
 
 export type SimpleInterestResults = {
   interest: string;
@@ -28,6 +29,18 @@ export type SimpleInterestResults = {
 
 /** The chart's slice labels (the result rows carry colons, the slices do not). */
 const SLICES = { INTEREST: 'Interest', PRINCIPAL: 'Principal' } as const;
+
+/** The figures of `calculateInterest`, unrounded, from the texts as typed. */
+const simpleInterestSteps = (input: SimpleInterestInput) => {
+  const principal = parseDecimalPrefix(input.principal);
+  const ratePercent = parseDecimalPrefix(input.interestRate);
+  const rate = ratePercent / 100;
+  const count = parseDecimalPrefix(input.terms);
+  const monthly = input.termsChoice === 'monthly';
+  const years = monthly ? count / 12 : count;
+  const interest = principal * (1 + rate * years) - principal;
+  return { principal, ratePercent, rate, count, monthly, years, interest };
+};
 
 /**
  * Simple interest on a principal (the Calculate handler of `SimpleInterest`).
@@ -43,12 +56,8 @@ export const calculateInterest = (input: SimpleInterestInput): Outcome<SimpleInt
   if (anyEmpty([input.principal, input.interestRate, input.terms])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const principal = parseDecimalPrefix(input.principal);
-  const rate = parseDecimalPrefix(input.interestRate) / 100;
-  const count = parseDecimalPrefix(input.terms);
-  const years = input.termsChoice === 'monthly' ? count / 12 : count;
+  const { principal, rate, years, interest } = simpleInterestSteps(input);
   if ([principal, rate, years].some(Number.isNaN)) return stop();
-  const interest = principal * (1 + rate * years) - principal;
   return results({
     interest: toFixed2(interest),
     chart: sharesOf([
@@ -81,6 +90,22 @@ export const SIMPLE_INTEREST_RESULT_ROWS: readonly ResultRowSpec<
   { label: TEXTS.INTEREST, key: 'interest' },
 ];
 
+/** `calculateInterest` in words, with the numbers of the texts the results came from. */
+export const explainSimpleInterest = (
+  done: SimpleInterestResults,
+  input: SimpleInterestInput,
+): string => {
+  const { principal, ratePercent, count, monthly, years } = simpleInterestSteps(input);
+  const [interestShare, principalShare] = done.chart;
+  return lines(
+    `t = ${num(years)} years` + (monthly ? ` (${num(count)} months ÷ 12).` : '.'),
+    `I = P × (1 + r × t) − P with P = ${num(principal)}, r = ${num(ratePercent)} % a year, ` +
+      `t = ${num(years)}: I = ${money(done.interest)}.`,
+    `The chart sets I against P: I ÷ (P + I) = ${num(interestShare?.value ?? NaN)} %, ` +
+      `P ÷ (P + I) = ${num(principalShare?.value ?? NaN)} %.`,
+  );
+};
+
 export const SIMPLE_INTEREST_CALCULATOR: CalculatorDescription<
   SimpleInterestInput,
   SimpleInterestResults
@@ -89,4 +114,5 @@ export const SIMPLE_INTEREST_CALCULATOR: CalculatorDescription<
   actions: calculateButton(calculateInterest),
   rows: SIMPLE_INTEREST_RESULT_ROWS,
   charts: [(done) => done.chart],
+  explain: explainSimpleInterest,
 });

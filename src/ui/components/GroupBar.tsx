@@ -6,17 +6,23 @@ import { DROP_DOWN_ICON } from '../icons';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 
-type Props = { title: string; expanded: boolean; onPress: () => void };
+type Props = {
+  title: string;
+  /** The accessible name where the title alone is shared with another bar; the title if absent. */
+  name?: string;
+  expanded: boolean;
+  onPress: () => void;
+};
 
 /**
  * The bar of a collapsible group of fields: its title and the drop-down icon (the same open or
  * closed). A button whose expanded state assistive technology reads.
  */
-export const GroupBar = memo(function GroupBar({ title, expanded, onPress }: Props) {
+export const GroupBar = memo(function GroupBar({ title, name, expanded, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      aria-label={title}
+      aria-label={name ?? title}
       aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}

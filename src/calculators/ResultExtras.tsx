@@ -1,0 +1,257 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CONSTANTS } from '../config/constants';
+import type { ScheduleParams } from '../config/routes';
+import { showAlert } from '../platform/alerts';
+import { shareSheet, type ShareSheet } from '../platform/share';
+import { GroupBar } from '../ui/components/GroupBar';
+import { SecondaryButton } from '../ui/components/SecondaryButton';
+import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
+import { EXTRA_TEXTS } from '../ui/texts';
+import { COLORS, FONTS } from '../ui/theme';
+import type { CalculatorSection, ComparisonTable } from './fields';
+import { comparisonSummary, shareSummary } from './summary';
+
+/**
+ * Hands a text to the share sheet; a cancelled or failed share is not an error. Where there is no
+ * sheet and the text went to the clipboard, the user is told so.
+ */
+export const shareText = async (
+  content: { title: string; message: string },
+  sheet: ShareSheet = shareSheet,
+): Promise<void> => {
+  try {
+    if ((await sheet.share(content)) === 'copied') showAlert(EXTRA_TEXTS.COPIED);
+  } catch {
+    // Not reported to the user.
+  }
+};
+
+/** A heading as part of a name: "Loan 1:" → "Loan 1". */
+export const headingName = (heading: string | undefined): string =>
+  heading === undefined ? '' : heading.replace(/[\s:]+$/, '');
+
+/** A control's accessible name: its text, and where several share it, whose it is. */
+const nameWith = (label: string, owner: string | undefined): string =>
+  owner === undefined || owner === '' ? label : `${label} ${headingName(owner)}`;
+
+const Explanation = memo(function Explanation({ text, owner }: { text: string; owner?: string }) {
+  const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((now) => !now), []);
+  return (
+    <View style={styles.explanation}>
+      <GroupBar
+        title={EXTRA_TEXTS.HOW_COMPUTED}
+        name={nameWith(EXTRA_TEXTS.HOW_COMPUTED, owner)}
+        expanded={open}
+        onPress={toggle}
+      />
+      {open && (
+        <View style={styles.lines}>
+          {text.split('\n').map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** A "Schedule" button: its text, its accessible name, and the schedule it opens. */
+export type ScheduleLink = { label: string; name: string; params: ScheduleParams };
+
+type ActionsProps = {
+  /** Whose results these are, for the names of the controls where several are on screen. */
+  owner?: string;
+  schedules: readonly ScheduleLink[];
+  openSchedule: (params: ScheduleParams) => void;
+  /** The text to share, built when "Share" is pressed. */
+  share: () => { title: string; message: string };
+  explanation?: string;
+};
+
+/**
+ * What follows a block of results: a "Schedule" button for each loan with a payment schedule,
+ * "Share", and the collapsed "How this is computed" with the calculation in words.
+ */
+export const ResultActions = ({
+  owner,
+  schedules,
+  openSchedule,
+  share,
+  explanation,
+}: ActionsProps) => (
+  <>
+    <View style={styles.buttons}>
+      {schedules.map((link) => (
+        <SecondaryButton
+          key={link.name}
+          label={link.label}
+          name={link.name}
+          onPress={() => openSchedule(link.params)}
+        />
+      ))}
+      <SecondaryButton
+        label={EXTRA_TEXTS.SHARE}
+        name={nameWith(EXTRA_TEXTS.SHARE, owner)}
+        onPress={() => void shareText(share())}
+      />
+    </View>
+    {explanation !== undefined && explanation !== '' && (
+      <Explanation text={explanation} owner={owner} />
+    )}
+  </>
+);
+
+/**
+ * "Loan Comparison – Loan 1": a section's results named for the schedule and the share sheet; a
+ * heading that already names the calculator ("EMI Comparison 2") stands alone.
+ */
+const fullTitle = (title: string, heading: string | undefined) => {
+  if (heading === undefined) return title;
+  const name = headingName(heading);
+  return name.startsWith(title) ? name : `${title} – ${name}`;
+};
+
+type Props<Input, Results> = {
+  /** The calculator's title: the shared text's first line and the schedule's subtitle. */
+  title: string;
+  section: CalculatorSection<Input, Results>;
+  results: Results;
+  /** The texts the results were computed from. */
+  input: Input;
+  openSchedule: (params: ScheduleParams) => void;
+};
+
+/** What follows a section's results block, drawn from its description. */
+export const ResultExtras = <Input, Results>({
+  title,
+  section,
+  results,
+  input,
+  openSchedule,
+}: Props<Input, Results>) => {
+  const { heading } = section;
+  const schedules = useMemo(() => {
+    const terms = section.schedule?.(results, input) ?? null;
+    return terms
+      ? [
+          {
+            label: EXTRA_TEXTS.SCHEDULE,
+            name: nameWith(EXTRA_TEXTS.SCHEDULE, heading),
+            params: { title: fullTitle(title, heading), terms },
+          },
+        ]
+      : [];
+  }, [section, results, input, heading, title]);
+  const explanation = useMemo(() => section.explain?.(results, input), [section, results, input]);
+  const share = useCallback(
+    () => ({
+      title: fullTitle(title, heading),
+      message: shareSummary({ title, section, results, input, link: CONSTANTS.SHARE_APP_LINK }),
+    }),
+    [title, heading, section, results, input],
+  );
+  return (
+    <ResultActions
+      owner={heading}
+      schedules={schedules}
+      openSchedule={openSchedule}
+      share={share}
+      explanation={explanation}
+    />
+  );
+};
+
+/** A section's latest calculation: its results and the texts they came from. */
+export type Calculated<Input, Results> = { results: Results; input: Input } | null;
+
+type TableProps<Input, Results> = {
+  title: string;
+  sections: readonly CalculatorSection<Input, Results>[];
+  calculated: readonly Calculated<Input, Results>[];
+  table: ComparisonTable;
+  openSchedule: (params: ScheduleParams) => void;
+};
+
+/**
+ * What follows a comparison table whose sections show their figures only in it: a schedule for
+ * each section's loan ("Schedule 1", "Schedule 2"), sharing the table, and how each section and
+ * the table were computed.
+ */
+export const ComparisonExtras = <Input, Results>({
+  title,
+  sections,
+  calculated,
+  table,
+  openSchedule,
+}: TableProps<Input, Results>) => {
+  const schedules = useMemo(
+    () =>
+      sections.flatMap((section, index): ScheduleLink[] => {
+        const done = calculated[index];
+        const terms = done ? (section.schedule?.(done.results, done.input) ?? null) : null;
+        if (!terms) return [];
+        const label = `${EXTRA_TEXTS.SCHEDULE} ${index + 1}`;
+        return [
+          {
+            label,
+            name: nameWith(EXTRA_TEXTS.SCHEDULE, section.heading ?? String(index + 1)),
+            params: { title: fullTitle(title, section.heading), terms },
+          },
+        ];
+      }),
+    [sections, calculated, title],
+  );
+  const explanation = useMemo(
+    () =>
+      [
+        ...sections.flatMap((section, index) => {
+          const done = calculated[index];
+          const text = done ? section.explain?.(done.results, done.input) : undefined;
+          return text ? [section.heading ?? '', text] : [];
+        }),
+        ...(table.explain ? [table.explain] : []),
+      ]
+        .filter((part) => part !== '')
+        .join('\n'),
+    [sections, calculated, table],
+  );
+  const share = useCallback(
+    () => ({
+      title,
+      message: comparisonSummary({
+        title,
+        sections: sections.map((section, index) => ({
+          section,
+          input: calculated[index]?.input ?? null,
+        })),
+        table,
+        link: CONSTANTS.SHARE_APP_LINK,
+      }),
+    }),
+    [title, sections, calculated, table],
+  );
+  return (
+    <ResultActions
+      schedules={schedules}
+      openSchedule={openSchedule}
+      share={share}
+      explanation={explanation}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: responsiveWidth(3) },
+  explanation: { gap: responsiveWidth(3) },
+  lines: { gap: responsiveWidth(2), paddingHorizontal: responsiveWidth(1) },
+  line: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: getResponsiveFontSize(13),
+    color: COLORS.BLACK,
+  },
+});

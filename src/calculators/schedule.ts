@@ -1,0 +1,284 @@
+import type { LoanTerms } from '../config/routes';
+import { EXTRA_TEXTS } from '../ui/texts';
+import { levelPayment } from './annuity';
+
+/**
+ * The month-by-month schedule behind a level payment, reconciled to the cent with what the
+ * calculator shows: its payments add up to the screen's total, its interest to the screen's total
+ * interest, and its balance ends at 0.00. All amounts are whole cents.
+ */
+
+/** The longest term a form accepts: 9,999 years. */
+export const MAX_SCHEDULE_MONTHS = 9999 * 12;
+
+export type { LoanTerms };
+
+export type ScheduleMonth = {
+  /** 1 for the first payment. */
+  readonly month: number;
+  readonly payment: number;
+  readonly principal: number;
+  readonly interest: number;
+  /** Owed after this payment. */
+  readonly balance: number;
+  /** Interest paid up to and including this payment. */
+  readonly interestToDate: number;
+};
+
+export type ScheduleYear = {
+  /** 1 for the first twelve payments. */
+  readonly year: number;
+  readonly payment: number;
+  readonly principal: number;
+  readonly interest: number;
+  /** Owed at the end of the year. */
+  readonly balance: number;
+  readonly interestToDate: number;
+  /** Its months' places in `months`: from `first` up to, not including, `end`. */
+  readonly first: number;
+  readonly end: number;
+};
+
+export type PaymentSchedule = {
+  /** Owed before the first payment: the total payments less the total interest. */
+  readonly openingBalance: number;
+  /** The regular monthly payment (the repayment's, after an interest-only period). */
+  readonly levelPayment: number;
+  readonly months: readonly ScheduleMonth[];
+  readonly years: readonly ScheduleYear[];
+  readonly totalPayments: number;
+  readonly totalInterest: number;
+};
+
+/** A figure as the screens round it, in whole cents: 959.2849 → 95928, 0.125 → 13. */
+export const toCents = (x: number): number => Math.round(Number(x.toFixed(2)) * 100);
+
+/** A two-decimal result text in cents ("345341.10" → 34534110); NaN when it is not a number. */
+export const centsOf = (text: string): number => {
+  const value = Number(text);
+  return text.trim() === '' || !Number.isFinite(value) ? NaN : toCents(value);
+};
+
+/** Cents as grouped money with two decimals: 34534110 → "345,341.10", 5 → "0.05". */
+export const centsText = (cents: number): string => {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(cents) / 100);
+  const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${sign}${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+};
+
+/** Cents as a plain decimal for a spreadsheet: 34534110 → "345341.10". */
+const plainCents = (cents: number): string =>
+  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
+
+type LoanFigures = {
+  principal: number;
+  monthlyRate: number;
+  months: number;
+  interestOnlyMonths?: number;
+  totalPaymentsCents: number;
+  totalInterestCents: number;
+};
+
+const isCents = (x: number) => Number.isSafeInteger(x);
+
+/**
+ * The terms of a loan that has a schedule, or null for one that has none: an amount that is not
+ * positive, a negative rate, a term that is not positive or longer than the forms accept, an
+ * interest-only period that is not shorter than the term, totals that are not numbers, negative
+ * interest, or a payment that cannot be worked out (a rate so high that it overflows).
+ */
+export const scheduleTerms = ({
+  principal,
+  monthlyRate,
+  months,
+  interestOnlyMonths = 0,
+  totalPaymentsCents,
+  totalInterestCents,
+}: LoanFigures): LoanTerms | null => {
+  const terms = {
+    principal,
+    monthlyRate,
+    months,
+    interestOnlyMonths,
+    totalPaymentsCents,
+    totalInterestCents,
+  };
+  const sane =
+    [principal, monthlyRate, months, interestOnlyMonths].every(Number.isFinite) &&
+    principal > 0 &&
+    monthlyRate >= 0 &&
+    months > 0 &&
+    months <= MAX_SCHEDULE_MONTHS &&
+    interestOnlyMonths >= 0 &&
+    interestOnlyMonths < months &&
+    isCents(totalPaymentsCents) &&
+    isCents(totalInterestCents) &&
+    totalInterestCents >= 0 &&
+    totalPaymentsCents > totalInterestCents &&
+    Number.isFinite(levelPayment(principal, monthlyRate, months - interestOnlyMonths));
+  return sane ? terms : null;
+};
+
+/** How much of the interval [a0, a1] lies in [b0, b1]. */
+const overlap = (a0: number, a1: number, b0: number, b1: number): number =>
+  Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));
+
+/**
+ * The loan without rounding, as a function of time t in months since the start: what is owed,
+ * and what has been paid in all. During the interest-only months the balance stays P and each
+ * month pays P × r; then the level payment M of the remaining m months repays it, and the balance
+ * at t is P × (1 − v^(N − t)) ÷ (1 − v^m) with v = 1 ÷ (1 + r) (P × (N − t) ÷ m at a zero rate),
+ * which also gives the balance within a month, so a fractional last month pays its share of M.
+ */
+const exactLoan = ({ principal, monthlyRate: r, months, interestOnlyMonths }: LoanTerms) => {
+  const repayMonths = months - interestOnlyMonths;
+  const interestOnly = principal * r;
+  const level = levelPayment(principal, r, repayMonths);
+  const logV = -Math.log1p(r);
+  // 1 − v^x, exact also for tiny rates.
+  const owedShare = (x: number) => -Math.expm1(x * logV);
+  const balanceAt = (t: number): number => {
+    if (t <= interestOnlyMonths) return principal;
+    const left = months - t;
+    return r === 0
+      ? (principal * left) / repayMonths
+      : (principal * owedShare(left)) / owedShare(repayMonths);
+  };
+  const paymentIn = (from: number, to: number): number =>
+    interestOnly * overlap(from, to, 0, interestOnlyMonths) +
+    level * overlap(from, to, interestOnlyMonths, months);
+  const paidBy = (t: number): number => paymentIn(0, t);
+  return { level, interestOnly, balanceAt, paymentIn, paidBy };
+};
+
+/**
+ * The schedule of a loan, month by month and year by year.
+ *
+ * Each payment is the loan's payment for that month rounded to the cent (the level payment M,
+ * or P × r in an interest-only month), so the payments are level; the final payment is whatever
+ * brings the total to the screen's total, absorbing the rounding. The interest follows the
+ * unrounded loan: the interest paid to date is its running total rounded to the cent, scaled so
+ * that the last month reaches the screen's total interest; the principal is the rest of each
+ * payment. A payment never takes the balance below 0 (tiny payments over many months stop at the
+ * balance), and the balance after the final payment is 0.
+ * Example: 160,000 at 0.5 % a month over 360 months, total 345,341.10, interest 185,341.10 →
+ * 359 payments of 959.28 and a final one of 959.58; the first month pays 800.00 interest and
+ * 159.28 principal, leaving 159,840.72.
+ */
+export const buildSchedule = (terms: LoanTerms): PaymentSchedule => {
+  const { months: term, totalPaymentsCents: total, totalInterestCents: interestTotal } = terms;
+  const loan = exactLoan(terms);
+  const count = Math.ceil(term);
+  const opening = total - interestTotal;
+  const exactInterestBy = (t: number) => loan.paidBy(t) - (terms.principal - loan.balanceAt(t));
+  const exactTotal = exactInterestBy(term) * 100;
+  const scale = exactTotal > 0 ? interestTotal / exactTotal : 0;
+
+  const months: ScheduleMonth[] = [];
+  let balance = opening;
+  let interestPaid = 0;
+  let paid = 0;
+  let exactSoFar = 0;
+  for (let month = 1; month <= count; month += 1) {
+    let payment: number;
+    let interest: number;
+    if (month === count) {
+      interest = interestTotal - interestPaid;
+      payment = total - paid;
+    } else {
+      // The running total never falls back, whatever the floating point does.
+      exactSoFar = Math.max(exactSoFar, exactInterestBy(month) * 100);
+      const dueInterest = Math.max(
+        0,
+        Math.min(interestTotal, Math.round(exactSoFar * scale)) - interestPaid,
+      );
+      payment = Math.min(toCents(loan.paymentIn(month - 1, month)), balance + dueInterest);
+      interest = Math.min(dueInterest, payment);
+    }
+    const principal = payment - interest;
+    balance -= principal;
+    interestPaid += interest;
+    paid += payment;
+    months.push({ month, payment, principal, interest, balance, interestToDate: interestPaid });
+  }
+
+  const years: ScheduleYear[] = [];
+  for (let first = 0; first < months.length; first += 12) {
+    const end = Math.min(first + 12, months.length);
+    const inYear = months.slice(first, end);
+    const last = inYear[inYear.length - 1];
+    const sum = (pick: (row: ScheduleMonth) => number) =>
+      inYear.reduce((acc, row) => acc + pick(row), 0);
+    years.push({
+      year: first / 12 + 1,
+      payment: sum((row) => row.payment),
+      principal: sum((row) => row.principal),
+      interest: sum((row) => row.interest),
+      balance: last.balance,
+      interestToDate: last.interestToDate,
+      first,
+      end,
+    });
+  }
+
+  return {
+    openingBalance: opening,
+    levelPayment: toCents(loan.level),
+    months,
+    years,
+    totalPayments: total,
+    totalInterest: interestTotal,
+  };
+};
+
+const CSV_LINE_END = '\r\n';
+
+/**
+ * The schedule as a spreadsheet: one line per payment (month, year, payment, principal, interest,
+ * balance, plain two-decimal amounts), then the totals.
+ */
+export const scheduleCsv = (schedule: PaymentSchedule): string => {
+  const { MONTH, YEAR, PAYMENT, PRINCIPAL, INTEREST, BALANCE, TOTAL } = EXTRA_TEXTS;
+  const lines = [
+    [MONTH, YEAR, PAYMENT, PRINCIPAL, INTEREST, BALANCE].join(','),
+    ...schedule.months.map((row) =>
+      [
+        String(row.month),
+        String(Math.ceil(row.month / 12)),
+        plainCents(row.payment),
+        plainCents(row.principal),
+        plainCents(row.interest),
+        plainCents(row.balance),
+      ].join(','),
+    ),
+    [
+      TOTAL,
+      '',
+      plainCents(schedule.totalPayments),
+      plainCents(schedule.openingBalance),
+      plainCents(schedule.totalInterest),
+      '',
+    ].join(','),
+  ];
+  return lines.join(CSV_LINE_END) + CSV_LINE_END;
+};
+
+/** "1 year", "30 years", "7 months", "2 years and 6 months": a schedule's length in words. */
+const spanText = (months: number): string => {
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  const part = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+  if (years === 0) return part(rest, 'month');
+  if (rest === 0) return part(years, 'year');
+  return `${part(years, 'year')} and ${part(rest, 'month')}`;
+};
+
+/**
+ * The chart in words, for those who cannot see it: "The balance falls from $160,000.00 to $0.00
+ * over 30 years, while the interest paid grows to $185,341.10."
+ */
+export const describeSchedule = (schedule: PaymentSchedule): string =>
+  `The balance falls from $${centsText(schedule.openingBalance)} to $0.00 over ` +
+  `${spanText(schedule.months.length)}, while the interest paid grows to ` +
+  `$${centsText(schedule.totalInterest)}.`;

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getResponsiveFontSize, responsiveWidth } from '../scaling';
+import { COLORS, FONTS } from '../theme';
+
+type Props = {
+  label: string;
+  /** The accessible name where the label alone is shared with another button; the label if absent. */
+  name?: string;
+  onPress: () => void;
+};
+
+/**
+ * A button for what a screen offers beside its main action (open the schedule, share a result):
+ * outlined in the main colour on the pale fill, lighter than the filled Calculate button.
+ */
+export const SecondaryButton = memo(function SecondaryButton({ label, name, onPress }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={name ?? label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flexGrow: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    backgroundColor: COLORS.TEXT_COLOR,
+    borderWidth: responsiveWidth(0.3),
+    borderColor: COLORS.MAIN_COLOR,
+    borderRadius: responsiveWidth(3),
+    paddingVertical: responsiveWidth(2.5),
+    paddingHorizontal: responsiveWidth(3),
+  },
+  pressed: { opacity: 0.7 },
+  label: {
+    color: COLORS.MAIN_COLOR,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: getResponsiveFontSize(14),
+  },
+});
