@@ -1,21 +1,20 @@
-// Loaded on the web: the calculator screens come in a chunk of their own, so the start-up script
-// carries only the shell. The chunk is downloaded while the app starts (fetchEarly.ts) and run
-// once the first screen has drawn (prefetch.ts).
+// Loaded on the web: the calculator screens (with the screens opened from their results) come in
+// a chunk of their own, so the start-up script carries only the shell. The chunk is downloaded
+// while the app starts (fetchEarly.ts) and run once the first screen has drawn (prefetch.ts).
 import { lazy, Suspense, useRef, type ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-type ScreenTable = typeof import('../calculators/screens').CALCULATOR_SCREENS;
+import type { ScreenTable } from './screens';
 
 let loaded: ScreenTable | undefined;
 let loading: Promise<ScreenTable> | undefined;
 
 /** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
 export const preloadCalculatorScreens = (): Promise<ScreenTable> => {
-  loading ??= import('../calculators/screens').then(
-    (module) => (loaded = module.CALCULATOR_SCREENS),
+  loading ??= import('./laterScreens').then(
+    (module) => (loaded = module.LATER_SCREENS),
     (error: unknown) => {
       loading = undefined;
       throw error;

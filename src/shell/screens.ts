@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ScheduleScreen } from '../calculators/ScheduleScreen';
 import { SCREENS, type RouteName } from '../config/routes';
 import { calculatorScreen } from './calculatorScreens';
 import { MENUS } from './menus/menus';
@@ -23,18 +22,8 @@ export const LEAVE_INTERSTITIAL_ROUTES: ReadonlySet<RouteName> = new Set<RouteNa
   SCREENS.INTRADAY_STOCK,
 ]);
 
-/**
- * Screens opened from a calculator's results rather than from a menu. The schedule is only ever
- * opened with its parameters, which the table's one screen type cannot say.
- */
-const RESULT_SCREENS: ScreenTable = {
-  [SCREENS.PAYMENT_SCHEDULE]: ScheduleScreen as ComponentType<ScreenProps>,
-};
-
 const screenFor = (name: RouteName): ComponentType<ScreenProps> => {
-  const Screen = withScreenBoundary(
-    SHELL_SCREENS[name] ?? RESULT_SCREENS[name] ?? calculatorScreen(name),
-  );
+  const Screen = withScreenBoundary(SHELL_SCREENS[name] ?? calculatorScreen(name));
   return LEAVE_INTERSTITIAL_ROUTES.has(name) ? withLeaveInterstitial(Screen) : Screen;
 };
 
