@@ -420,6 +420,12 @@ const table = (app, bare, typing, audits) => {
       '',
     ],
     ['Bytes to onboarding (as served)', kilobytes(of(app.onboarding, 'bytes')), '—', ''],
+    [
+      '… and fetched ahead for later screens by then (home)',
+      kilobytes(of(app.home, 'ahead')),
+      '—',
+      '',
+    ],
     ['Keystroke in the net-worth form, median', millis(median(typing.keys)), '—', ''],
     [
       'Keystroke in the net-worth form, 95th percentile',
