@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests on a cold transform cache, on a busy machine, take seconds to mount.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
