@@ -7,6 +7,8 @@
 //   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
+//   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
+//     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
 import { Buffer } from 'node:buffer';
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,6 +28,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 5001);
 const BUILD = !process.argv.includes('--no-build');
 const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
 const BARE_DIR = join(ROOT, '.bench', 'bare');
+const TYPING_ONLY = process.argv.includes('--typing');
+const BASE_DIR = process.env.BENCH_BASE_DIR && resolve(ROOT, process.env.BENCH_BASE_DIR);
 const BARE_TEXT = 'Hello from a bare Expo app';
 
 const CPU_SLOWDOWN = 4;
@@ -183,19 +187,20 @@ function pageProbe(faces) {
   document.fonts.addEventListener('loadingdone', check);
   addEventListener('load', check);
 
-  // A keystroke lasts from its keydown until its input has been handled and laid out.
+  // A keystroke lasts from its keydown until its input has been handled and laid out: this
+  // listener on the window runs after the page's own (React's on its root), the microtask after
+  // the work they queued. (A task posted from here would wait while keys keep arriving, since
+  // the browser runs input first: it measured 12-40 ms after a bare <input> too.)
   let keyStart;
   addEventListener('keydown', (event) => (keyStart = event.timeStamp), true);
   addEventListener('input', () => {
     if (keyStart === undefined) return;
     const start = keyStart;
     keyStart = undefined;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
+    queueMicrotask(() => {
       document.body.getBoundingClientRect();
       probe.keys.push(performance.now() - start);
-    };
-    channel.port2.postMessage(0);
+    });
   });
   // A press of "Calculate" lasts from its click until the results block has changed and been
   // laid out.
@@ -485,6 +490,52 @@ const updateDoc = async (markdown) => {
 
 // ---- Main ----------------------------------------------------------------------------------
 
+/**
+ * Typing and Calculate only, for the build in APP_DIR and, when given, the one in BASE_DIR,
+ * taking turns over BENCH_RUNS sessions of each so that a busy machine weighs on both alike.
+ */
+const typingOnly = async (texts) => {
+  const builds = [['app', APP_DIR], ...(BASE_DIR ? [['base', BASE_DIR]] : [])];
+  for (const [, dir] of builds) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
+  }
+  const servers = await Promise.all(builds.map(([, dir], index) => serve(dir, PORT + index)));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const typed = builds.map(() => ({ keys: [], clicks: [] }));
+  try {
+    for (let round = 1; round <= RUNS; round += 1) {
+      for (const [index, [name]] of builds.entries()) {
+        const session = await typeNetWorth(browser, `http://127.0.0.1:${PORT + index}/`, texts);
+        typed[index].keys.push(...session.keys);
+        typed[index].clicks.push(...session.clicks);
+        log(
+          `round ${round}/${RUNS} ${name}: keystroke ${millis(median(session.keys))},`,
+          `p95 ${millis(quantile(session.keys, 0.95))}, Calculate ${millis(median(session.clicks))}`,
+        );
+      }
+    }
+    console.log('| Build | Keystrokes | Median | 95th percentile | Calculate → results |');
+    console.log('| --- | --- | --- | --- | --- |');
+    for (const [index, [name, dir]] of builds.entries()) {
+      const { keys, clicks } = typed[index];
+      const row = [
+        `${name} (${dir})`,
+        keys.length,
+        millis(median(keys)),
+        millis(quantile(keys, 0.95)),
+        millis(median(clicks)),
+      ];
+      console.log(`| ${row.join(' | ')} |`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+};
+
 const main = async () => {
   const TEXTS = await loadTexts();
   const texts = {
@@ -506,6 +557,11 @@ const main = async () => {
     card: TEXTS.MORTGAGE,
     calculator: [TEXTS.LOAN_MORTGAGE_CAL, TEXTS.PURCHASE_PRICE, TEXTS.DOWN_PAYMENT],
   };
+  if (TYPING_ONLY) {
+    if (BUILD) run('npm', ['run', '--silent', 'export:web']);
+    await typingOnly(texts);
+    return;
+  }
   if (BUILD) build();
   for (const dir of [APP_DIR, BARE_DIR]) {
     if (!existsSync(join(dir, 'index.html')))
