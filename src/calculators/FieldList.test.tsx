@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { choicesOf, dateField, defineFields, numericField, textField } from './fields';
 import { FieldList } from './FieldList';
+import { createFormTexts } from './useFormTexts';
 
 /** How often each text field has been drawn, by its label. */
 const mockDraws = new Map<string, number>();
@@ -37,14 +38,10 @@ const FIELDS = defineFields([
   },
 ]);
 
-/** The form as a screen holds it: its own texts, one stable change handler. */
+/** The form as a screen holds it: its own texts, kept for the screen's lifetime. */
 const Form = () => {
-  const [values, setValues] = useState<Record<string, string>>({ rate: '5' });
-  const onChange = useCallback(
-    (key: string, text: string) => setValues((old) => ({ ...old, [key]: text })),
-    [],
-  );
-  return <FieldList fields={FIELDS} values={values} onChange={onChange} />;
+  const [texts] = useState(() => createFormTexts<Record<string, string>>({ rate: '5' }));
+  return <FieldList fields={FIELDS} texts={texts} />;
 };
 
 const bar = (name: string) => screen.getByRole('button', { name });
@@ -53,14 +50,15 @@ describe('FieldList', () => {
   beforeEach(() => mockDraws.clear());
 
   it('draws each field from its description and reports its text by key', () => {
-    const onChange = jest.fn();
-    render(
-      <FieldList
-        fields={FIELDS}
-        values={{ amount: '5000', rate: 'other', customRate: '3', name: '', startDate: '' }}
-        onChange={onChange}
-      />,
-    );
+    const texts = createFormTexts({
+      amount: '5000',
+      rate: 'other',
+      customRate: '3',
+      name: '',
+      startDate: '',
+    });
+    const write = jest.spyOn(texts, 'write');
+    render(<FieldList fields={FIELDS} texts={texts} />);
     expect(screen.getByLabelText('Loan Amount:')).toHaveDisplayValue('5000');
     expect(screen.getByLabelText('Loan Amount:').props).toMatchObject({
       keyboardType: 'numeric',
@@ -72,7 +70,7 @@ describe('FieldList', () => {
     fireEvent.changeText(screen.getByLabelText('Loan Amount:'), '7');
     fireEvent.press(screen.getByRole('radio', { name: '5' }));
     fireEvent.changeText(screen.getByLabelText('Start Date:'), '3112');
-    expect(onChange.mock.calls).toEqual([
+    expect(write.mock.calls).toEqual([
       ['amount', '7'],
       ['rate', '5'],
       ['startDate', '31/12'],
@@ -109,12 +107,15 @@ describe('FieldList', () => {
     expect(screen.getByLabelText('Cash:')).toHaveDisplayValue('12.');
   });
 
-  it('redraws only the field that changed on a keystroke', () => {
+  it('redraws no text field on a keystroke, and on a choice only the field it shows', () => {
     render(<Form />);
     fireEvent.press(bar('Retirement Assets:'));
     mockDraws.clear();
     fireEvent.changeText(screen.getByLabelText('IRAs:'), '1');
     fireEvent.changeText(screen.getByLabelText('IRAs:'), '12');
-    expect(Object.fromEntries(mockDraws)).toEqual({ 'IRAs:': 2 });
+    expect(Object.fromEntries(mockDraws)).toEqual({});
+    expect(screen.getByLabelText('IRAs:')).toHaveDisplayValue('12');
+    fireEvent.press(screen.getByRole('radio', { name: 'other' }));
+    expect(Object.fromEntries(mockDraws)).toEqual({ 'Custom Rate:': 1 });
   });
 });

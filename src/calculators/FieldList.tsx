@@ -5,48 +5,56 @@ import { GroupBar } from '../ui/components/GroupBar';
 import { InputButton } from '../ui/components/InputButton';
 import { ModeSwitch } from '../ui/components/ModeSwitch';
 import { RadioComponent } from '../ui/components/RadioComponent';
-import { shownFor, type ControlSpec, type FieldSpec, type GroupSpec } from './fields';
-
-type Texts = Readonly<Record<string, string>>;
-type Report = (key: string, text: string) => void;
+import { type ControlSpec, type FieldSpec, type GroupSpec, type InputFieldSpec } from './fields';
+import { textOf, useFormText, useShownFor, type FormTexts } from './useFormTexts';
 
 type Props = {
   fields: readonly FieldSpec[];
-  values: Texts;
-  /** Stable across renders, so that a keystroke redraws only the field that changed. */
-  onChange: Report;
-  /** Enter in a text field: presses the form's first button. Stable across renders too. */
+  /** The form's texts: each field shows its own and writes its changes there. */
+  texts: FormTexts;
+  /** Enter in a text field: presses the form's first button. Stable across renders. */
   onSubmit?: () => void;
 };
 
-const isShown = (field: ControlSpec, values: Texts): boolean =>
-  field.kind === 'switch' || shownFor(field.shownWhen, values);
+type RowProps = { field: ControlSpec; texts: FormTexts; onSubmit?: () => void };
 
-type RowProps = { field: ControlSpec; value: string; onChange: Report; onSubmit?: () => void };
+type TextRowProps = RowProps & { field: InputFieldSpec };
 
-/** One control; it redraws only when its own text changes. */
-const FieldRow = memo(function FieldRow({ field, value, onChange, onSubmit }: RowProps) {
-  const report = useCallback((text: string) => onChange(field.key, text), [field.key, onChange]);
+/**
+ * A text field: it starts from the form's text and then keeps what is typed itself, writing
+ * each change to the form, so that a keystroke redraws nothing.
+ */
+const TextFieldRow = ({ field, texts, onSubmit }: TextRowProps) => {
+  const [initial] = useState(() => textOf(texts, field.key));
+  const report = useCallback((text: string) => texts.write(field.key, text), [field.key, texts]);
+  return (
+    <InputButton
+      label={field.label}
+      defaultValue={initial}
+      onChangeText={report}
+      keyboardType={field.keyboardType}
+      maxlength={field.maxLength}
+      onSubmit={onSubmit}
+    />
+  );
+};
+
+/** A radio group, a mode switch or a date field, drawn from the form's text. */
+const ChoiceOrDateRow = ({
+  field,
+  texts,
+}: RowProps & { field: Exclude<ControlSpec, InputFieldSpec> }) => {
+  const value = useFormText(texts, field.key);
+  const report = useCallback((text: string) => texts.write(field.key, text), [field.key, texts]);
   const choose = useCallback(
     (label: string) => {
       if (field.kind !== 'radio' && field.kind !== 'switch') return;
       const option = field.options.find((choice) => choice.label === label);
-      if (option) onChange(field.key, option.value);
+      if (option) texts.write(field.key, option.value);
     },
-    [field, onChange],
+    [field, texts],
   );
   switch (field.kind) {
-    case 'input':
-      return (
-        <InputButton
-          label={field.label}
-          value={value}
-          onChangeText={report}
-          keyboardType={field.keyboardType}
-          maxlength={field.maxLength}
-          onSubmit={onSubmit}
-        />
-      );
     case 'radio':
       return (
         <RadioComponent
@@ -69,53 +77,57 @@ const FieldRow = memo(function FieldRow({ field, value, onChange, onSubmit }: Ro
     case 'date':
       return <DateInput label={field.label} value={value} onChangeText={report} />;
   }
+};
+
+/** One control; a choice or a date redraws only when its own text changes. */
+const FieldRow = memo(function FieldRow({ field, texts, onSubmit }: RowProps) {
+  return field.kind === 'input' ? (
+    <TextFieldRow field={field} texts={texts} onSubmit={onSubmit} />
+  ) : (
+    <ChoiceOrDateRow field={field} texts={texts} />
+  );
 });
 
-const controls = (
-  fields: readonly ControlSpec[],
-  values: Texts,
-  onChange: Report,
-  onSubmit?: () => void,
-) =>
-  fields.map(
-    (field) =>
-      isShown(field, values) && (
-        <FieldRow
-          key={field.key}
-          field={field}
-          value={values[field.key] ?? ''}
-          onChange={onChange}
-          onSubmit={onSubmit}
-        />
-      ),
+/** A control shown only for one choice: it follows that choice, and keeps its text hidden. */
+const ShownFor = ({ field, texts, onSubmit }: RowProps) =>
+  useShownFor(texts, field.kind === 'switch' ? undefined : field.shownWhen) ? (
+    <FieldRow field={field} texts={texts} onSubmit={onSubmit} />
+  ) : null;
+
+const controls = (fields: readonly ControlSpec[], texts: FormTexts, onSubmit?: () => void) =>
+  fields.map((field) =>
+    field.kind !== 'switch' && field.shownWhen !== undefined ? (
+      <ShownFor key={field.key} field={field} texts={texts} onSubmit={onSubmit} />
+    ) : (
+      <FieldRow key={field.key} field={field} texts={texts} onSubmit={onSubmit} />
+    ),
   );
 
 type GroupProps = { group: GroupSpec; open: boolean; onToggle: (key: string) => void };
 
-const Group = ({
+const Group = memo(function Group({
   group,
   open,
   onToggle,
-  values,
-  onChange,
+  texts,
   onSubmit,
-}: GroupProps & Omit<Props, 'fields'>) => {
+}: GroupProps & Omit<Props, 'fields'>) {
   const toggle = useCallback(() => onToggle(group.key), [group.key, onToggle]);
   return (
     <>
       <GroupBar title={group.title} expanded={open} onPress={toggle} />
-      {open && controls(group.fields, values, onChange, onSubmit)}
+      {open && controls(group.fields, texts, onSubmit)}
     </>
   );
-};
+});
 
 /**
- * A calculator's form in the order described: each field shows its text from `values` and
- * reports changes by its key; a radio group reports its chosen option's value. A field shown
+ * A calculator's form in the order described: each field shows its text from `texts` and
+ * writes changes there by its key; a radio group reports its chosen option's value. A field shown
  * only for one choice keeps its text while hidden. Of the collapsible groups at most one is
  * open: tapping a closed bar opens it and closes the other, tapping the open bar closes it.
  */
-export const FieldList = ({ fields, values, onChange, onSubmit }: Props) => {
+export const FieldList = ({ fields, texts, onSubmit }: Props) => {
   const [openGroup, setOpenGroup] = useState('');
   const toggle = useCallback(
     (key: string) => setOpenGroup((open) => (open === key ? '' : key)),
@@ -130,12 +142,11 @@ export const FieldList = ({ fields, values, onChange, onSubmit }: Props) => {
             group={field}
             open={openGroup === field.key}
             onToggle={toggle}
-            values={values}
-            onChange={onChange}
+            texts={texts}
             onSubmit={onSubmit}
           />
         ) : (
-          controls([field], values, onChange, onSubmit)
+          controls([field], texts, onSubmit)
         ),
       )}
     </>

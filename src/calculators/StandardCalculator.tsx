@@ -18,6 +18,7 @@ import {
   type CalculatorSection,
 } from './fields';
 import { FieldList } from './FieldList';
+import { useAllFormTexts, type FormTexts } from './useFormTexts';
 import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
 import { useCalculator } from './useCalculator';
 
@@ -60,13 +61,68 @@ type SectionProps<Input, Results> = {
   openSchedule: (params: ScheduleParams) => void;
 };
 
-// Typing in a field redraws its section, but not what follows the results of an earlier press.
+// Typing in a field redraws the results block, but not what follows the results of a press.
 const MemoResultExtras = memo(ResultExtras) as typeof ResultExtras;
 
+type ResultsBlockProps<Input, Results> = Omit<
+  SectionProps<Input, Results>,
+  'index' | 'onResults'
+> & {
+  texts: FormTexts<Input>;
+  results: Results;
+  resultsInput: Input;
+};
+
 /**
- * One section: its heading, its form, its buttons, and under them its results block and charts
- * while they are to be shown, then the schedule and share buttons and how it was computed. A
- * section keeps its own texts, so typing in one redraws no other.
+ * The results block and charts of a calculation while they are to be shown, then the schedule
+ * and share buttons and how it was computed. It follows the form's texts, since a row may show
+ * a field's text or hide in another mode.
+ */
+const ResultsBlock = <Input, Results>({
+  title,
+  section,
+  texts,
+  results,
+  resultsInput,
+  openSchedule,
+}: ResultsBlockProps<Input, Results>) => {
+  const input = useAllFormTexts(texts);
+  const shown = resultsVisible(section, results, input);
+  const resultsRef = useRevealOnChange(shown ? results : null);
+  const charts = useMemo(
+    () => section.charts?.map((chart) => chart(results)),
+    [section.charts, results],
+  );
+  if (!shown) return null;
+  const rows = shownRows(section, input);
+  return (
+    <View ref={resultsRef} style={styles.results}>
+      <ResultComponent
+        title={section.resultsTitle}
+        label={rows.map((row) => resultRowLabel(row, results, input))}
+        data={rows.map((row) => resultRowValue(row, results, input))}
+        formats={rows.map((row) => row.format ?? 'money')}
+      />
+      {charts?.map((data, chartIndex) => (
+        <MemoPieChart key={chartIndex} data={data} />
+      ))}
+      {section.rows.length > 0 && (
+        <MemoResultExtras
+          title={title}
+          section={section}
+          results={results}
+          input={resultsInput}
+          openSchedule={openSchedule}
+        />
+      )}
+    </View>
+  );
+};
+
+/**
+ * One section: its heading, its form, its buttons, and under them its results. A section keeps
+ * its own texts, so typing in one redraws no other; a keystroke redraws only its field, and the
+ * results block while there is one.
  */
 const Section = <Input, Results>({
   title,
@@ -79,56 +135,34 @@ const Section = <Input, Results>({
     (results: Results | null, input: Input) => onResults?.(index, results, input),
     [index, onResults],
   );
-  const { input, setField, results, resultsInput, run } = useCalculator(
-    section,
-    onResults && report,
-  );
-  const shown = results !== null && resultsVisible(section, results, input);
-  const rows = shownRows(section, input);
+  const { texts, results, resultsInput, run } = useCalculator(section, onResults && report);
   const first = section.actions[0];
   const submit = useCallback(() => {
     if (first) void run(first);
   }, [first, run]);
-  const resultsRef = useRevealOnChange(shown ? results : null);
   return (
     <FormColumn heading={section.heading}>
       {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
-      <FieldList
-        fields={section.fields}
-        values={input as Readonly<Record<string, string>>}
-        onChange={setField}
-        onSubmit={submit}
-      />
+      <FieldList fields={section.fields} texts={texts} onSubmit={submit} />
       {section.actions.map((action) => (
         <ActionButton key={action.label} action={action} run={run} />
       ))}
-      {shown && (
-        <View ref={resultsRef} style={styles.results}>
-          <ResultComponent
-            title={section.resultsTitle}
-            label={rows.map((row) => resultRowLabel(row, results, input))}
-            data={rows.map((row) => resultRowValue(row, results, input))}
-            formats={rows.map((row) => row.format ?? 'money')}
-          />
-          {section.charts?.map((chart, chartIndex) => (
-            <PieChart key={chartIndex} data={chart(results)} />
-          ))}
-          {section.rows.length > 0 && (
-            <MemoResultExtras
-              title={title}
-              section={section}
-              results={results}
-              input={resultsInput}
-              openSchedule={openSchedule}
-            />
-          )}
-        </View>
+      {results !== null && (
+        <ResultsBlock
+          title={title}
+          section={section}
+          texts={texts}
+          results={results}
+          resultsInput={resultsInput}
+          openSchedule={openSchedule}
+        />
       )}
     </FormColumn>
   );
 };
 
 const MemoSection = memo(Section) as typeof Section;
+const MemoPieChart = memo(PieChart);
 
 type Props<Input, Results> = {
   description: CalculatorDescription<Input, Results>;

@@ -28,7 +28,7 @@ describe('Vat', () => {
     ]);
 
     choose('other');
-    expect(field(customRate).props.value).toBe('7.5');
+    expect(field(customRate)).toHaveDisplayValue('7.5');
     press('Subtract GST');
     expect(resultRows()).toEqual([
       ['Original Cost:', '$1,000'],

@@ -120,7 +120,7 @@ describe('NetWorth', () => {
     expect(new Set(Object.values(others))).toEqual(new Set([10]));
   });
 
-  it('redraws only the field typed into, with results on screen', async () => {
+  it('redraws no field while one is typed into, with results on screen, and keeps its text', async () => {
     await open();
     press('Personal Assets:');
     fill({ 'Primary Residence:': '15000' });
@@ -129,7 +129,10 @@ describe('NetWorth', () => {
     press('Calculate');
     mockDraws.clear();
     typeKeys('Outstanding Taxes:', '450');
-    expect(Object.fromEntries(mockDraws)).toEqual({ 'Outstanding Taxes:': 3 });
+    expect(Object.fromEntries(mockDraws)).toEqual({});
+    expect(field('Outstanding Taxes:')).toHaveDisplayValue('450');
     expect(resultRows()[2]).toEqual(['Total Liabilities:', '$300']);
+    press('Calculate');
+    expect(resultRows()[2]).toEqual(['Total Liabilities:', '$750']);
   });
 });

@@ -32,6 +32,15 @@ describe('InputButton', () => {
     expect(onChangeText).toHaveBeenCalledWith('12a,5');
   });
 
+  it('with a starting text instead of a value, keeps what is typed itself and reports it', () => {
+    const onChangeText = jest.fn();
+    render(<InputButton label="Cash:" defaultValue="12" onChangeText={onChangeText} />);
+    expect(screen.getByLabelText('Cash:')).toHaveDisplayValue('12');
+    fireEvent.changeText(screen.getByLabelText('Cash:'), '125');
+    expect(screen.getByLabelText('Cash:')).toHaveDisplayValue('125');
+    expect(onChangeText).toHaveBeenCalledWith('125');
+  });
+
   it('passes the keyboard kind and the length limit to the field', () => {
     draw('');
     expect(screen.getByLabelText('Purchase Price:').props).toMatchObject({

@@ -54,7 +54,13 @@ export const fieldStyles = StyleSheet.create({
 
 type Props = {
   label: string;
+  /** The text shown; the field follows it. */
   value?: string | number;
+  /**
+   * Instead of `value`: the text the field starts from, after which it keeps what is typed
+   * itself, so that a keystroke redraws nothing.
+   */
+  defaultValue?: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxlength?: number;
@@ -73,6 +79,7 @@ const shownText = (value: string | number | undefined): string =>
 export const InputButton = ({
   label,
   value,
+  defaultValue,
   onChangeText,
   keyboardType,
   maxlength,
@@ -81,7 +88,7 @@ export const InputButton = ({
   <FieldBox label={label} labelRaise={10}>
     <TextInput
       accessibilityLabel={label}
-      value={shownText(value)}
+      {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
       // Phones' browsers offer the decimal point only with the decimal input mode.

@@ -1,0 +1,55 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { shownFor, type ShownWhen } from './fields';
+
+type Texts = Readonly<Record<string, string>>;
+
+/**
+ * The texts of one form, held outside React so that a keystroke redraws only what shows the
+ * text it changed: each field reads its own text, a field shown for one choice reads that
+ * choice, the results block reads them all.
+ */
+export type FormTexts<Input = unknown> = {
+  /** Every text as it is now; a new record after each change. */
+  read(): Input;
+  /** Sets one text and tells those who listen. */
+  write(key: string, text: string): void;
+  /** Calls `listener` after every change; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
+};
+
+export const createFormTexts = <Input>(initial: Input): FormTexts<Input> => {
+  let texts = initial;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => texts,
+    write: (key, text) => {
+      if ((texts as Texts)[key] === text) return;
+      texts = { ...texts, [key]: text };
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+};
+
+/** One text of the form as it is now ('' for a key it lacks). */
+export const textOf = (texts: FormTexts, key: string): string => (texts.read() as Texts)[key] ?? '';
+
+/** One text of the form; the component redraws only when that text changes. */
+export const useFormText = (texts: FormTexts, key: string): string => {
+  const read = useCallback(() => textOf(texts, key), [texts, key]);
+  return useSyncExternalStore(texts.subscribe, read);
+};
+
+/** Whether a field with this condition shows; it redraws only when the answer changes. */
+export const useShownFor = (texts: FormTexts, when: ShownWhen | undefined): boolean => {
+  const read = useCallback(() => shownFor(when, texts.read() as Texts), [texts, when]);
+  return useSyncExternalStore(texts.subscribe, read);
+};
+
+/** Every text of the form; the component redraws after each change. */
+export const useAllFormTexts = <Input>(texts: FormTexts<Input>): Input =>
+  useSyncExternalStore(texts.subscribe, texts.read);
