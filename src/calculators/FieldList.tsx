@@ -127,7 +127,7 @@ const Group = memo(function Group({
  * only for one choice keeps its text while hidden. Of the collapsible groups at most one is
  * open: tapping a closed bar opens it and closes the other, tapping the open bar closes it.
  */
-export const FieldList = ({ fields, texts, onSubmit }: Props) => {
+export const FieldList = memo(function FieldList({ fields, texts, onSubmit }: Props) {
   const [openGroup, setOpenGroup] = useState('');
   const toggle = useCallback(
     (key: string) => setOpenGroup((open) => (open === key ? '' : key)),
@@ -151,4 +151,4 @@ export const FieldList = ({ fields, texts, onSubmit }: Props) => {
       )}
     </>
   );
-};
+});

@@ -9,6 +9,18 @@ import { calculateButton, defineFields, numericField, singleSection, type InputO
 import { results } from './outcome';
 import { StandardCalculator } from './StandardCalculator';
 
+/** How often a button under the form has been drawn. */
+let mockButtonDraws = 0;
+jest.mock('../ui/components/CalculateButton', () => {
+  const actual = jest.requireActual('../ui/components/CalculateButton');
+  return {
+    CalculateButton: (props: { label: string }) => {
+      mockButtonDraws += 1;
+      return actual.CalculateButton(props);
+    },
+  };
+});
+
 const FIELDS = defineFields([
   {
     kind: 'switch',
@@ -52,6 +64,7 @@ const draw = () => {
 };
 
 describe('StandardCalculator', () => {
+  beforeEach(() => (mockButtonDraws = 0));
   afterEach(() => jest.restoreAllMocks());
 
   it('gives a formula the results on screen and the time of the press', () => {
@@ -65,6 +78,17 @@ describe('StandardCalculator', () => {
       ['Presses:', '2'],
       ['At:', '2025-03-01T09:15:00.000Z'],
     ]);
+  });
+
+  it('draws its button once: typing and new results leave it as it is', () => {
+    draw();
+    expect(mockButtonDraws).toBe(1);
+    fill({ 'Amount:': '5' });
+    press('Calculate');
+    fill({ 'Amount:': '6' });
+    press('Calculate');
+    expect(resultRows()[1]).toEqual(['Presses:', '2']);
+    expect(mockButtonDraws).toBe(1);
   });
 
   it("shows a mode's rows only in that mode, and holds the block to them", () => {

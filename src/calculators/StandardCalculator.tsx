@@ -48,9 +48,14 @@ type ActionButtonProps<Input, Results> = {
   run: (action: CalculatorAction<Input, Results>) => void;
 };
 
-const ActionButton = <Input, Results>({ action, run }: ActionButtonProps<Input, Results>) => (
-  <CalculateButton label={action.label} onClick={() => run(action)} />
-);
+/** A button under the form; new results do not redraw it. */
+const ActionButton = memo(function ActionButton<Input, Results>({
+  action,
+  run,
+}: ActionButtonProps<Input, Results>) {
+  const press = useCallback(() => run(action), [action, run]);
+  return <CalculateButton label={action.label} onClick={press} />;
+}) as <Input, Results>(props: ActionButtonProps<Input, Results>) => ReactElement;
 
 type SectionProps<Input, Results> = {
   /** The calculator's title, for what is shared and the schedule. */
@@ -89,10 +94,7 @@ const ResultsBlock = <Input, Results>({
   const input = useAllFormTexts(texts);
   const shown = resultsVisible(section, results, input);
   const resultsRef = useRevealOnChange(shown ? results : null);
-  const charts = useMemo(
-    () => section.charts?.map((chart) => chart(results)),
-    [section.charts, results],
-  );
+  const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
   if (!shown) return null;
   const rows = shownRows(section, input);
   return (
@@ -104,7 +106,7 @@ const ResultsBlock = <Input, Results>({
         formats={rows.map((row) => row.format ?? 'money')}
       />
       {charts?.map((data, chartIndex) => (
-        <MemoPieChart key={chartIndex} data={data} />
+        <PieChart key={chartIndex} data={data} />
       ))}
       {section.rows.length > 0 && (
         <MemoResultExtras
@@ -162,7 +164,6 @@ const Section = <Input, Results>({
 };
 
 const MemoSection = memo(Section) as typeof Section;
-const MemoPieChart = memo(PieChart);
 
 type Props<Input, Results> = {
   description: CalculatorDescription<Input, Results>;

@@ -1,5 +1,5 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
@@ -145,11 +145,20 @@ const angleAround = (centre: Point, x: number, y: number) =>
 
 type Props = { data: readonly PieEntry[] };
 
+/** Whether two data sets hold the same entries, in the same order. */
+const sameEntries = (before: Props, after: Props) =>
+  before.data.length === after.data.length &&
+  before.data.every(
+    (entry, index) =>
+      Object.is(entry.value, after.data[index]?.value) && entry.label === after.data[index]?.label,
+  );
+
 /**
  * A ring chart of shares in percent, each slice labelled with its printed share and its label.
  * A tap on a slice moves it outward (a second tap moves it back); dragging turns the chart.
+ * It is drawn again only when its entries change, not for a new copy of the same ones.
  */
-export const PieChart = ({ data }: Props) => {
+export const PieChart = memo(function PieChart({ data }: Props) {
   const radius = Math.min(CHART_WIDTH, CHART_HEIGHT) / 2 - SELECTION_SHIFT;
   const [rotation, setRotation] = useState(START_ANGLE);
   const [selected, setSelected] = useState<number | null>(null);
@@ -253,7 +262,7 @@ export const PieChart = ({ data }: Props) => {
       </Svg>
     </View>
   );
-};
+}, sameEntries);
 
 const styles = StyleSheet.create({
   chart: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
