@@ -16,9 +16,10 @@ import {
   type CalculatorAction,
   type CalculatorDescription,
   type CalculatorSection,
+  type RowFormat,
 } from './fields';
 import { FieldList } from './FieldList';
-import { useAllFormTexts, type FormTexts } from './useFormTexts';
+import { useFormTextsPick, type FormTexts } from './useFormTexts';
 import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
 import { useCalculator } from './useCalculator';
 
@@ -78,10 +79,28 @@ type ResultsBlockProps<Input, Results> = Omit<
   resultsInput: Input;
 };
 
+/** A results block as shown: its rows' labels, values and formats; null while it is hidden. */
+type ShownBlock = {
+  label: readonly string[];
+  data: readonly string[];
+  formats: readonly RowFormat[];
+} | null;
+
+const sameTexts = (before: readonly string[], after: readonly string[]) =>
+  before.length === after.length && before.every((text, index) => text === after[index]);
+
+const sameBlock = (before: ShownBlock, after: ShownBlock) =>
+  before === after ||
+  (before !== null &&
+    after !== null &&
+    sameTexts(before.label, after.label) &&
+    sameTexts(before.data, after.data) &&
+    sameTexts(before.formats, after.formats));
+
 /**
  * The results block and charts of a calculation while they are to be shown, then the schedule
  * and share buttons and how it was computed. It follows the form's texts, since a row may show
- * a field's text or hide in another mode.
+ * a field's text or hide in another mode, and redraws when what it shows changes.
  */
 const ResultsBlock = <Input, Results>({
   title,
@@ -91,19 +110,29 @@ const ResultsBlock = <Input, Results>({
   resultsInput,
   openSchedule,
 }: ResultsBlockProps<Input, Results>) => {
-  const input = useAllFormTexts(texts);
-  const shown = resultsVisible(section, results, input);
-  const resultsRef = useRevealOnChange(shown ? results : null);
+  const pick = useCallback(
+    (input: Input): ShownBlock => {
+      if (!resultsVisible(section, results, input)) return null;
+      const rows = shownRows(section, input);
+      return {
+        label: rows.map((row) => resultRowLabel(row, results, input)),
+        data: rows.map((row) => resultRowValue(row, results, input)),
+        formats: rows.map((row) => row.format ?? 'money'),
+      };
+    },
+    [section, results],
+  );
+  const block = useFormTextsPick(texts, pick, sameBlock);
+  const resultsRef = useRevealOnChange(block ? results : null);
   const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
-  if (!shown) return null;
-  const rows = shownRows(section, input);
+  if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
       <ResultComponent
         title={section.resultsTitle}
-        label={rows.map((row) => resultRowLabel(row, results, input))}
-        data={rows.map((row) => resultRowValue(row, results, input))}
-        formats={rows.map((row) => row.format ?? 'money')}
+        label={block.label}
+        data={block.data}
+        formats={block.formats}
       />
       {charts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />

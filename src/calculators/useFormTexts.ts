@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import { shownFor, type ShownWhen } from './fields';
 
@@ -50,6 +51,12 @@ export const useShownFor = (texts: FormTexts, when: ShownWhen | undefined): bool
   return useSyncExternalStore(texts.subscribe, read);
 };
 
-/** Every text of the form; the component redraws after each change. */
-export const useAllFormTexts = <Input>(texts: FormTexts<Input>): Input =>
-  useSyncExternalStore(texts.subscribe, texts.read);
+/**
+ * What a component shows of the form's texts, picked by `select` (kept stable with
+ * `useCallback`); the component redraws only when `same` finds a new pick different.
+ */
+export const useFormTextsPick = <Input, Pick>(
+  texts: FormTexts<Input>,
+  select: (input: Input) => Pick,
+  same: (before: Pick, after: Pick) => boolean,
+): Pick => useSyncExternalStoreWithSelector(texts.subscribe, texts.read, texts.read, select, same);

@@ -5,7 +5,7 @@ import { SCREENS } from '../../config/routes';
 import { field, fill, press, resultRows } from '../../test/form';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-/** How often each text field has been drawn, by its label. */
+/** How often each text field has been drawn, by its label, and the results block. */
 const mockDraws = new Map<string, number>();
 jest.mock('../../ui/components/InputButton', () => {
   const actual = jest.requireActual('../../ui/components/InputButton');
@@ -14,6 +14,17 @@ jest.mock('../../ui/components/InputButton', () => {
     InputButton: (props: { label: string }) => {
       mockDraws.set(props.label, (mockDraws.get(props.label) ?? 0) + 1);
       return actual.InputButton(props);
+    },
+  };
+});
+
+jest.mock('../../ui/components/ResultComponent', () => {
+  const actual = jest.requireActual('../../ui/components/ResultComponent');
+  return {
+    ...actual,
+    ResultComponent: (props: object) => {
+      mockDraws.set('results block', (mockDraws.get('results block') ?? 0) + 1);
+      return actual.ResultComponent(props);
     },
   };
 });
@@ -120,7 +131,7 @@ describe('NetWorth', () => {
     expect(new Set(Object.values(others))).toEqual(new Set([10]));
   });
 
-  it('redraws no field while one is typed into, with results on screen, and keeps its text', async () => {
+  it('redraws neither fields nor results while a field is typed into, and keeps its text', async () => {
     await open();
     press('Personal Assets:');
     fill({ 'Primary Residence:': '15000' });
