@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../platform/AppFrame';
 import { useBrowserBack } from '../platform/browserBack';
+import { firstScreen } from '../platform/firstScreen';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { useAppDispatch, type AppStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
@@ -16,6 +17,7 @@ import { navigationRef } from './navigation';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
 import { useScreenViews } from './screenViews';
+import { SCREENS } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
 /** Starts loading the ads flag once, then shows the stack of screens. */
@@ -41,6 +43,8 @@ const Navigation = () => {
     (state: NavigationState | undefined) => {
       if (state) onStackDepth(state.routes.length);
       // The first change is the splash screen handing over to home or onboarding.
+      const route = currentRouteName();
+      if (route === SCREENS.HOME || route === SCREENS.ONBORDING) firstScreen.shown(route);
       prefetchAfterFirstScreen();
       void onStateChange();
     },
