@@ -50,13 +50,19 @@ const QUIET_MS = 200;
 /** How long the first screen may take to come to rest before the copy goes anyway. */
 const MAX_WAIT_MS = 5000;
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** Resolves once nothing under `root` has changed for `QUIET_MS`, or false after `MAX_WAIT_MS`. */
-const quiet = (root: HTMLElement) =>
+/**
+ * Calls `step` in each frame in which nothing under `root` has changed since the frame before,
+ * with the moment of the last change and how long it has been at rest since, until `step`
+ * answers true. Resolves false if that has not happened within `MAX_WAIT_MS`.
+ */
+const watchRest = (root: HTMLElement, step: (changedAt: number, restedMs: number) => boolean) =>
   new Promise<boolean>((resolve) => {
     let changedAt = performance.now();
-    const observer = new MutationObserver(() => (changedAt = performance.now()));
+    let changed = true;
+    const observer = new MutationObserver(() => {
+      changedAt = performance.now();
+      changed = true;
+    });
     observer.observe(root, {
       subtree: true,
       childList: true,
@@ -64,14 +70,17 @@ const quiet = (root: HTMLElement) =>
       characterData: true,
     });
     const startedAt = changedAt;
-    const check = () => {
+    const frame = () => {
       const now = performance.now();
-      if (now - changedAt >= QUIET_MS || now - startedAt >= MAX_WAIT_MS) {
+      const still = !changed;
+      changed = false;
+      const done = still && step(changedAt, now - changedAt);
+      if (done || now - startedAt >= MAX_WAIT_MS) {
         observer.disconnect();
-        resolve(now - changedAt >= QUIET_MS);
-      } else requestAnimationFrame(check);
+        resolve(done);
+      } else requestAnimationFrame(frame);
     };
-    requestAnimationFrame(check);
+    requestAnimationFrame(frame);
   });
 
 /**
@@ -169,28 +178,42 @@ export const firstScreen: FirstScreen = {
   shown(name) {
     const page = cover();
     const root = document.getElementById(ROOT_ID);
-    if (started || !page || !root) return;
+    if (started || !page || !root) return Promise.resolve();
     started = true;
-    // Anything the user does to the app itself before it settles means it may no longer show
-    // its first screen: nothing is remembered then.
+    const copy = page.shown;
+    // Anything the user does to the app itself before it comes to rest means it may no longer
+    // show its first screen: nothing is remembered then.
     let touched = false;
     const touch = () => (touched = true);
     const events = ['pointerdown', 'keydown', 'wheel'] as const;
     events.forEach((type) => window.addEventListener(type, touch, { capture: true, once: true }));
-    const settle = async () => {
-      await document.fonts.ready;
-      const rested = await quiet(root);
-      // The screen is laid out in the frame after its last change.
-      await nextFrame();
-      if (!rested) return uncover(false);
-      const snapshot = snapshotOf(root);
-      const same = page.shown?.html === snapshot.html;
-      if (!same && !touched) remember(page, name, snapshot);
-      uncover(same);
+    let comparedAt: number | null = null;
+    const step = (changedAt: number, restedMs: number) => {
+      // Still since the last frame, so laid out and painted as it is: if that is the copy, the
+      // copy can go at once. Each still state is compared once.
+      if (copy && page.shown && comparedAt !== changedAt) {
+        comparedAt = changedAt;
+        if (snapshotOf(root).html === copy.html) {
+          uncover(true);
+          return true;
+        }
+      }
+      if (restedMs < QUIET_MS) return false;
+      // At rest, and not what the copy shows (or there was none): this is what to paint next.
+      if (!touched) remember(page, name, snapshotOf(root));
+      uncover(false);
+      return true;
     };
-    void settle().finally(() => {
-      events.forEach((type) => window.removeEventListener(type, touch, { capture: true }));
-    });
+    // Faces need no waiting for: the copy and the app share them, so both draw alike either way.
+    const rested = watchRest(root, step)
+      .then((done) => {
+        if (!done) uncover(false);
+      })
+      .finally(() => {
+        events.forEach((type) => window.removeEventListener(type, touch, { capture: true }));
+      });
+    // With nothing painted over it the app goes on at once; otherwise once the copy has gone.
+    return copy ? rested : Promise.resolve();
   },
   dismiss() {
     uncover(false);

@@ -43,9 +43,12 @@ const Navigation = () => {
     (state: NavigationState | undefined) => {
       if (state) onStackDepth(state.routes.length);
       // The first change is the splash screen handing over to home or onboarding.
+      // Later screens' script runs once the app's own first screen is what the user sees, so a
+      // tap made on the page's copy of it is not kept waiting.
       const route = currentRouteName();
-      if (route === SCREENS.HOME || route === SCREENS.ONBORDING) firstScreen.shown(route);
-      prefetchAfterFirstScreen();
+      if (route === SCREENS.HOME || route === SCREENS.ONBORDING) {
+        void firstScreen.shown(route).then(prefetchAfterFirstScreen);
+      } else prefetchAfterFirstScreen();
       void onStateChange();
     },
     [onStackDepth, onStateChange],
