@@ -67,7 +67,7 @@ type SectionProps<Input, Results> = {
   openSchedule: (params: ScheduleParams) => void;
 };
 
-// Typing in a field redraws the results block, but not what follows the results of a press.
+// What follows the results of a press is drawn again only for new results, never by typing.
 const MemoResultExtras = memo(ResultExtras) as typeof ResultExtras;
 
 type ResultsBlockProps<Input, Results> = Omit<
@@ -152,8 +152,8 @@ const ResultsBlock = <Input, Results>({
 
 /**
  * One section: its heading, its form, its buttons, and under them its results. A section keeps
- * its own texts, so typing in one redraws no other; a keystroke redraws only its field, and the
- * results block while there is one.
+ * its own texts, so typing in one redraws no other; a keystroke redraws only what shows the text
+ * it changed (a results row that follows the field), never the section itself.
  */
 const Section = <Input, Results>({
   title,

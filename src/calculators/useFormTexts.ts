@@ -7,8 +7,8 @@ type Texts = Readonly<Record<string, string>>;
 
 /**
  * The texts of one form, held outside React so that a keystroke redraws only what shows the
- * text it changed: each field reads its own text, a field shown for one choice reads that
- * choice, the results block reads them all.
+ * text it changed: a choice or a date field reads its own text, a field shown for one choice
+ * reads that choice, the results block picks what it shows.
  */
 export type FormTexts<Input = unknown> = {
   /** Every text as it is now; a new record after each change. */
