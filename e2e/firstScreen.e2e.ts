@@ -35,15 +35,19 @@ const startOnce = async (page: Page, firstText: string) => {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).not.toBeNull();
 };
 
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 720 };
 const STARTS = [
   { screen: 'home', returning: true, button: 'Loan Amount', text: 'Financial Calculator' },
   { screen: 'onboarding', returning: false, button: 'Next', text: ONBOARDING_TEXT },
+  { screen: 'home on a desktop', returning: true, button: 'Loan Amount', text: 'Mutual Funds' },
 ];
 
 for (const { screen, returning, button, text } of STARTS) {
   test(`${screen} is painted before the script has loaded, exactly as the app then draws it`, async ({
     page,
   }) => {
+    await page.setViewportSize(screen.endsWith('desktop') ? DESKTOP : PHONE);
     if (returning) await asReturningUser(page);
     await startOnce(page, button);
     const release = await holdScript(page);
