@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEXTS } from '../src/ui/texts';
-import { asReturningUser } from './helpers';
+import { asReturningUser, dismissAlert, fill, openFromHome, press, savedStore } from './helpers';
 
 const STARTUP_SCRIPT = '**/_expo/static/js/web/index-*.js';
 const KEY = 'first-screen';
 const ONBOARDING_TEXT = TEXTS.ON_BOARDING_1;
+const PROFILE = {
+  'Loan Type:': 'Home Loan',
+  'Principal Amount:': '100000',
+  'Interest:': '12',
+  'Loan Tenure (Months):': '12',
+  'Processing Fee: %': '1',
+  'Start Date:': '01022025',
+};
 
 const cover = (page: Page) => page.locator('#first-screen');
 
@@ -27,15 +35,19 @@ const startOnce = async (page: Page, firstText: string) => {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).not.toBeNull();
 };
 
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 720 };
 const STARTS = [
   { screen: 'home', returning: true, button: 'Loan Amount', text: 'Financial Calculator' },
   { screen: 'onboarding', returning: false, button: 'Next', text: ONBOARDING_TEXT },
+  { screen: 'home on a desktop', returning: true, button: 'Loan Amount', text: 'Mutual Funds' },
 ];
 
 for (const { screen, returning, button, text } of STARTS) {
   test(`${screen} is painted before the script has loaded, exactly as the app then draws it`, async ({
     page,
   }) => {
+    await page.setViewportSize(screen.endsWith('desktop') ? DESKTOP : PHONE);
     if (returning) await asReturningUser(page);
     await startOnce(page, button);
     const release = await holdScript(page);
@@ -119,4 +131,32 @@ test.describe('a remembered screen that does not fit this start', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('the remembered screen gives way when storage is full, so a profile is still saved', async ({
+  page,
+}) => {
+  await openFromHome(page, [], 'Vexmora');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).not.toBeNull();
+  await press(page, 'Loan Profile');
+  await press(page, 'Create Loan Profile');
+  await fill(page, { ...PROFILE, 'Profile Name:': 'Kept' });
+  // Fill what storage has left, to the last character.
+  await page.evaluate(() => {
+    for (let size = 1 << 22, index = 0; size >= 1; size = Math.floor(size / 2)) {
+      try {
+        for (;;) localStorage.setItem(`filler-${(index += 1)}`, 'x'.repeat(size));
+      } catch {
+        // Full at this size: go on with smaller pieces.
+      }
+    }
+  });
+  await press(page, 'Save');
+  await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
+  await dismissAlert(page, 'Save successfully');
+  expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+  const stored = await savedStore(page);
+  expect(
+    stored?.loanProfile.loanProfile.map((record: { profileName: string }) => record.profileName),
+  ).toEqual(['Kept']);
 });

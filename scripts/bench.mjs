@@ -333,9 +333,12 @@ const earlierVisit = async (browser, url, texts) => {
     );
     await page.goto(url);
     await waitFor(page, 'first');
-    await page.waitForFunction(() => window.localStorage.getItem('first-screen') !== null, null, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    // A build that remembers nothing (an older one, measured for comparison) leaves only the flag.
+    await page
+      .waitForFunction(() => window.localStorage.getItem('first-screen') !== null, null, {
+        timeout: 10_000,
+      })
+      .catch(() => log('nothing remembered by this build'));
     return await page.evaluate(() => ({ ...window.localStorage }));
   } finally {
     await context.close();

@@ -11,9 +11,12 @@ export type FirstScreen = {
   shown(name: FirstScreenName): Promise<void>;
   /** Uncovers the app at once, without handing a tap over: the start has failed. */
   dismiss(): void;
+  /** Drops the remembered screen to free storage; true if there was one. */
+  forget(): boolean;
 };
 
 export const firstScreen: FirstScreen = {
   shown: () => Promise.resolve(),
   dismiss() {},
+  forget: () => false,
 };

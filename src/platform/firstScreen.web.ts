@@ -218,4 +218,14 @@ export const firstScreen: FirstScreen = {
   dismiss() {
     uncover(false);
   },
+  forget() {
+    const page = cover();
+    try {
+      if (!page || window.localStorage.getItem(page.key) === null) return false;
+      window.localStorage.removeItem(page.key);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };
