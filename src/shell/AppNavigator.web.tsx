@@ -1,7 +1,7 @@
-// Loaded on the web: the same stack of screens drawn as the native stack draws it in a browser
-// with its headers hidden (every screen draws its own title bar), without the header, its
-// animations and its images in the start-up script.
-import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+// Loaded on the web: the same stack of screens, in the same frames, as the native stack draws in
+// a browser with its headers hidden (every screen draws its own title bar), without the header,
+// its animations and its images in the start-up script.
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -14,6 +14,7 @@ import {
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  useTheme,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
@@ -37,7 +38,7 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 type SceneDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 
-/** One route's screen: filling the stack, shown only while it is the top one. */
+/** One route's screen: filling the stack on the theme's background, shown only while on top. */
 const Scene = memo(function Scene({
   descriptor,
   focused,
@@ -45,18 +46,22 @@ const Scene = memo(function Scene({
   descriptor: SceneDescriptor;
   focused: boolean;
 }) {
-  const { navigation, options, render, route } = descriptor;
+  const { colors } = useTheme();
   return (
-    <Screen
-      focused={focused}
-      route={route}
-      navigation={navigation}
-      headerShown={options.headerShown}
-      header={null}
-      style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
+    <View
+      aria-hidden={!focused}
+      collapsable={false}
+      style={[
+        { flex: 1, backgroundColor: colors.background },
+        styles.fill,
+        StyleSheet.absoluteFill,
+        { display: focused ? 'flex' : 'none' },
+      ]}
     >
-      <View style={styles.content}>{render()}</View>
-    </Screen>
+      <View collapsable={false} style={styles.body}>
+        <View style={styles.fill}>{descriptor.render()}</View>
+      </View>
+    </View>
   );
 });
 
@@ -116,4 +121,8 @@ export const AppNavigator = () => (
   </Stack.Navigator>
 );
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Grows from a zero basis, as a numeric flex would not in a browser.
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
