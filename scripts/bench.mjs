@@ -118,8 +118,9 @@ function pageProbe(faces) {
     const hit = document.elementFromPoint(x, y);
     return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
   };
-  const shown = (text, drawn) => {
-    if (!document.body) return false;
+  /** The element on screen that shows `text` in its final face, if there is one. */
+  const shownIn = (text, drawn) => {
+    if (!document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data !== text) continue;
@@ -128,9 +129,15 @@ function pageProbe(faces) {
       const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
       if (faces.includes(family) && !loaded(family)) continue;
       drawn.add(family);
-      return true;
+      return element;
     }
-    return false;
+    return null;
+  };
+  const shown = (text, drawn) => shownIn(text, drawn) !== null;
+  /** Where a user would tap to reach `text`: the middle of what shows it. */
+  probe.where = (text) => {
+    const box = shownIn(text, new Set())?.getBoundingClientRect();
+    return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
   };
   /** What the app fetches ahead for later screens: the scripts the page lists, other faces. */
   const fetchedAhead = (drawn) => {
@@ -222,7 +229,11 @@ function pageProbe(faces) {
 
 // ---- Loads ---------------------------------------------------------------------------------
 
-const newPage = async (browser, { returning, throttleNetwork = true }) => {
+/**
+ * A fresh browser context: nothing cached, and in storage only `storage` (a returning user's
+ * entries) or, for `returning` alone, the flag that onboarding has ended.
+ */
+const newPage = async (browser, { returning, storage, throttleNetwork = true }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
@@ -235,9 +246,10 @@ const newPage = async (browser, { returning, throttleNetwork = true }) => {
   if (throttleNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(pageProbe, FACES);
-  if (returning) {
-    await page.addInitScript(() => window.localStorage.setItem('isLogIn', 'true'));
-  }
+  const entries = storage ?? (returning ? { isLogIn: 'true' } : {});
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
   return { context, page };
 };
 
@@ -256,9 +268,24 @@ const watch = (page, name, texts) =>
     [name, texts],
   );
 
-/** A first visit or a returning user's start; for the latter, then a tap on a home tile. */
-const loadApp = async (browser, url, texts, returning) => {
-  const { context, page } = await newPage(browser, { returning });
+/** Taps where `text` is shown, as a finger would: on whatever draws it. */
+const tapText = async (page, text) => {
+  const handle = await page.waitForFunction((label) => window.__bench.where(label), text, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 50,
+  });
+  const { x, y } = await handle.jsonValue();
+  await handle.dispose();
+  await page.mouse.click(x, y);
+};
+
+/**
+ * A start: a first visit (`storage` empty), or a returning user's with what an earlier visit
+ * left in storage, then a tap on a home tile the moment home shows.
+ */
+const loadApp = async (browser, url, texts, storage) => {
+  const returning = storage.isLogIn !== undefined;
+  const { context, page } = await newPage(browser, { returning, storage });
   try {
     const first = returning ? texts.home : texts.onboarding;
     await page.addInitScript(([watchTexts]) => window.__bench.watch('first', watchTexts), [first]);
@@ -269,7 +296,7 @@ const loadApp = async (browser, url, texts, returning) => {
     }
     const tapAt = await page.evaluate(() => performance.now());
     await watch(page, 'menu', texts.menu);
-    await page.getByRole('button', { name: texts.tile, exact: true }).click();
+    await tapText(page, texts.tile);
     const menu = await waitFor(page, 'menu');
     // Then at once the first calculator of that menu, its title and fields in their faces.
     await watch(page, 'calculator', texts.calculator);
@@ -283,6 +310,28 @@ const loadApp = async (browser, url, texts, returning) => {
       tap: menu.at - tapAt,
       open: calculator.at - menu.at,
     };
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * What a returning user's earlier visit leaves in storage: one start as a returning user, on a
+ * fast network, until the screen it opened on has been remembered.
+ */
+const earlierVisit = async (browser, url, texts) => {
+  const { context, page } = await newPage(browser, { returning: true, throttleNetwork: false });
+  try {
+    await page.addInitScript(
+      ([watchTexts]) => window.__bench.watch('first', watchTexts),
+      [texts.home],
+    );
+    await page.goto(url);
+    await waitFor(page, 'first');
+    await page.waitForFunction(() => window.localStorage.getItem('first-screen') !== null, null, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    return await page.evaluate(() => ({ ...window.localStorage }));
   } finally {
     await context.close();
   }
@@ -405,14 +454,24 @@ const table = (app, bare, typing, audits) => {
   const base = median(bare.map((load) => load.text));
   const of = (loads, key) => median(loads.map((load) => load[key]));
   const home = of(app.home, 'home');
+  const updated = of(app.updated, 'home');
   const onboarding = of(app.onboarding, 'onboarding');
   const menu = of(app.home, 'menuAt');
+  const menuUpdated = of(app.updated, 'menuAt');
   const rows = [
     ['Home text, returning user', seconds(home), seconds(base), ratio(home, base)],
+    [
+      '… the first start after an update (nothing remembered)',
+      seconds(updated),
+      seconds(base),
+      ratio(updated, base),
+    ],
     ['Onboarding text, first visit', seconds(onboarding), seconds(base), ratio(onboarding, base)],
     ['Menu shown after a tap on a home tile', seconds(menu), '—', ratio(menu, base)],
+    ['… the first start after an update', seconds(menuUpdated), '—', ratio(menuUpdated, base)],
     ['Tap on a home tile → menu', millis(of(app.home, 'tap')), '—', ''],
     ['Tap on its first card at once → calculator', millis(of(app.home, 'open')), '—', ''],
+    ['… the first start after an update', millis(of(app.updated, 'open')), '—', ''],
     [
       'Bytes to home (as served)',
       kilobytes(of(app.home, 'bytes')),
@@ -519,17 +578,21 @@ const main = async () => {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const app = { home: [], onboarding: [] };
+  const app = { home: [], updated: [], onboarding: [] };
   const bare = [];
   try {
+    const remembered = await earlierVisit(browser, appUrl, texts);
     for (let round = 1; round <= RUNS; round += 1) {
-      app.home.push(await loadApp(browser, appUrl, texts, true));
+      app.home.push(await loadApp(browser, appUrl, texts, remembered));
       bare.push(await loadBare(browser, bareUrl));
-      app.onboarding.push(await loadApp(browser, appUrl, texts, false));
+      app.onboarding.push(await loadApp(browser, appUrl, texts, {}));
       bare.push(await loadBare(browser, bareUrl));
+      // After an update nothing drawn by the old build is painted: only the flag counts.
+      app.updated.push(await loadApp(browser, appUrl, texts, { isLogIn: 'true' }));
       const last = (list) => list[list.length - 1];
       log(
         `round ${round}/${RUNS}: home ${seconds(last(app.home).home)},`,
+        `after an update ${seconds(last(app.updated).home)},`,
         `onboarding ${seconds(last(app.onboarding).onboarding)},`,
         `bare ${seconds(bare[bare.length - 2].text)} / ${seconds(last(bare).text)}`,
       );

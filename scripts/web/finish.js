@@ -2,6 +2,7 @@
 // scripts listed in the page, icons, manifest, the page's theme colour and security policy, the
 // service worker over the finished files, then brotli and gzip copies of them all.
 //   node scripts/web/finish.js <build folder>
+const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 const { getConfig } = require('expo/config');
@@ -19,6 +20,16 @@ const ROOT = resolve(__dirname, '../..');
 const withThemeColor = (html, color) => {
   const page = html.replace(/\s*<meta\s+name="theme-color"[^>]*>/gi, '');
   return page.replace('</head>', `  <meta name="theme-color" content="${color}" />\n  </head>`);
+};
+
+/**
+ * The page named by a hash of itself, which names every script and face it loads by their own
+ * hashes: the boot script paints a remembered first screen only for the build that drew it.
+ */
+const withBuildId = (html) => {
+  const page = html.replace(/\s*<meta\s+name="build"[^>]*>/gi, '');
+  const id = createHash('sha256').update(page).digest('hex').slice(0, 16);
+  return page.replace('</head>', `  <meta name="build" content="${id}" />\n  </head>`);
 };
 
 const finishWebBuild = async (outDir) => {
@@ -40,7 +51,7 @@ const finishWebBuild = async (outDir) => {
   writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const pageFile = join(outDir, 'index.html');
-  const page = withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR);
+  const page = withBuildId(withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR));
   const policy = buildPolicy(page, exp.extra.settings);
   writeFileSync(pageFile, withPolicy(page, policy));
 
@@ -61,4 +72,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { finishWebBuild };
+module.exports = { finishWebBuild, withBuildId };

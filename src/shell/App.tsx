@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../platform/AppFrame';
 import { useBrowserBack } from '../platform/browserBack';
+import { firstScreen } from '../platform/firstScreen';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { useAppDispatch, type AppStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
@@ -17,6 +18,7 @@ import { NavigationRoot } from './NavigationRoot';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
 import { useScreenViews } from './screenViews';
+import { SCREENS } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
 /** Starts loading the ads flag once, then shows the stack of screens. */
@@ -42,7 +44,12 @@ const Navigation = () => {
     (state: NavigationState | undefined) => {
       if (state) onStackDepth(state.routes.length);
       // The first change is the splash screen handing over to home or onboarding.
-      prefetchAfterFirstScreen();
+      // Later screens' script runs once the app's own first screen is what the user sees, so a
+      // tap made on the page's copy of it is not kept waiting.
+      const route = currentRouteName();
+      if (route === SCREENS.HOME || route === SCREENS.ONBORDING) {
+        void firstScreen.shown(route).then(prefetchAfterFirstScreen);
+      } else prefetchAfterFirstScreen();
       void onStateChange();
     },
     [onStackDepth, onStateChange],

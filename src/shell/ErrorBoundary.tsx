@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bootSplash } from '../platform/bootSplash';
+import { firstScreen } from '../platform/firstScreen';
 
 type Props = {
   children: ReactNode;
@@ -29,6 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo) {
     // A failure during start-up would otherwise stay hidden behind the boot splash.
     bootSplash.hide();
+    firstScreen.dismiss();
     if (__DEV__) console.error(error, info.componentStack);
   }
 

@@ -1,0 +1,22 @@
+// Loaded on Android and iOS: the launch image covers the start, and nothing is remembered.
+
+/** The screens a start can open on. */
+export type FirstScreenName = 'HOME' | 'ONBORDING';
+
+export type FirstScreen = {
+  /**
+   * The start has opened on this screen; called once its navigation has happened. Resolves
+   * once the app's own drawing of it is what the user sees.
+   */
+  shown(name: FirstScreenName): Promise<void>;
+  /** Uncovers the app at once, without handing a tap over: the start has failed. */
+  dismiss(): void;
+  /** Drops the remembered screen to free storage; true if there was one. */
+  forget(): boolean;
+};
+
+export const firstScreen: FirstScreen = {
+  shown: () => Promise.resolve(),
+  dismiss() {},
+  forget: () => false,
+};
