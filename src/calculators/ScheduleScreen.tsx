@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../ui/components/XmlIcon';
 
 import type { ScheduleParams } from '../config/routes';
 import { fileExport, type FileExport } from '../platform/fileExport';
@@ -168,7 +168,7 @@ const YearRow = memo(function YearRow({
           style={({ pressed }) => [styles.yearButton, pressed && styles.pressed]}
         >
           <View style={expanded ? undefined : styles.closed}>
-            <SvgXml xml={DROP_DOWN_ICON} width={12} height={8} />
+            <XmlIcon xml={DROP_DOWN_ICON} width={12} height={8} />
           </View>
           <Text numberOfLines={1} style={[styles.cellText, styles.firstText, styles.yearText]}>
             {String(year.year)}

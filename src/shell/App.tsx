@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation';
+import { NavigationRoot } from './NavigationRoot';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
 import { useScreenViews } from './screenViews';
@@ -54,7 +55,7 @@ const Navigation = () => {
     [onStackDepth, onStateChange],
   );
   return (
-    <NavigationContainer
+    <NavigationRoot
       ref={navigationRef}
       onReady={onReady}
       onStateChange={handleStateChange}
@@ -62,7 +63,7 @@ const Navigation = () => {
     >
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <AppWrapper />
-    </NavigationContainer>
+    </NavigationRoot>
   );
 };
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../ui/components/XmlIcon';
 
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { COLORS, FONTS } from '../ui/theme';
@@ -17,7 +17,7 @@ export const ButtonComponent = ({ title, nextIcon, onTap }: Props) => (
     <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
       {title}
     </Text>
-    <SvgXml xml={nextIcon} style={styles.arrow} />
+    <XmlIcon xml={nextIcon} style={styles.arrow} />
   </Pressable>
 );
 

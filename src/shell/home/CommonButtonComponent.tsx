@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import {
   getResponsiveFontSize,
@@ -51,18 +51,18 @@ export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap, no }: Prop
     >
       {large ? (
         <>
-          <SvgXml xml={Icon} width={responsiveWidth(15)} height={responsiveHeight(10)} />
+          <XmlIcon xml={Icon} width={responsiveWidth(15)} height={responsiveHeight(10)} />
           {titleText}
           <View style={styles.cornerArrow}>
-            <SvgXml xml={nextIcon} style={styles.arrow} />
+            <XmlIcon xml={nextIcon} style={styles.arrow} />
           </View>
         </>
       ) : (
         <>
-          <SvgXml xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(8)} />
+          <XmlIcon xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(8)} />
           <View style={styles.line}>
             {titleText}
-            <SvgXml xml={nextIcon} style={styles.arrow} />
+            <XmlIcon xml={nextIcon} style={styles.arrow} />
           </View>
         </>
       )}

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import { useIsShow } from '../../state/store';
 import { BannerAds } from '../../ui/components/BannerAds';
@@ -38,7 +38,7 @@ export const HomeScreen = ({ navigation }: ScreenProps) => {
           onPress={() => navigation.navigate(SCREENS.SETTING)}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <SvgXml xml={SETTING_ICON} />
+          <XmlIcon xml={SETTING_ICON} />
         </Pressable>
       </View>
       <ScrollView

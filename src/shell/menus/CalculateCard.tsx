@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
@@ -49,10 +49,10 @@ export const CalculateCard = ({ title, Icon, nextIcon, onTap, index }: Props) =>
     onPress={onTap}
     style={({ pressed }) => [styles.card, cardBox(title, index), pressed && styles.pressed]}
   >
-    <SvgXml xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(6)} />
+    <XmlIcon xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(6)} />
     <View style={styles.line}>
       <Text style={styles.title}>{title}</Text>
-      <SvgXml xml={nextIcon} style={styles.arrow} />
+      <XmlIcon xml={nextIcon} style={styles.arrow} />
     </View>
   </Pressable>
 );

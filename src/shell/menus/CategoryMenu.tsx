@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import { useIsShow } from '../../state/store';
 import { BannerAds } from '../../ui/components/BannerAds';
@@ -25,7 +25,11 @@ export const CategoryMenu = ({ menu, navigation }: Props) => {
     <HeaderedScreen navigation={navigation} title={menu.title}>
       <View style={shared.fixHeader}>
         <View style={shared.imgContainer}>
-          <SvgXml xml={CALCULATOR_ICON} width={responsiveWidth(65)} height={responsiveHeight(30)} />
+          <XmlIcon
+            xml={CALCULATOR_ICON}
+            width={responsiveWidth(65)}
+            height={responsiveHeight(30)}
+          />
         </View>
         <FlatList<MenuItem>
           data={menu.items}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from './XmlIcon';
 
 import { DROP_DOWN_ICON } from '../icons';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
@@ -28,7 +28,7 @@ export const GroupBar = memo(function GroupBar({ title, name, expanded, onPress 
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
-      <SvgXml xml={DROP_DOWN_ICON} />
+      <XmlIcon xml={DROP_DOWN_ICON} />
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from './XmlIcon';
 
 import { BACK_ARROW_ICON } from '../icons';
 import {
@@ -36,7 +36,7 @@ export const HeaderComponent = ({ navigation, title }: Props) => {
         onPress={() => navigation?.goBack()}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <SvgXml xml={BACK_ARROW_ICON} width={ICON_SIZE} height={ICON_SIZE} />
+        <XmlIcon xml={BACK_ARROW_ICON} width={ICON_SIZE} height={ICON_SIZE} />
       </Pressable>
       {title !== '' && (
         <Text style={styles.title} numberOfLines={2}>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlIcon } from './XmlIcon';
 
 import { ACTIVE_RADIO_ICON, INACTIVE_RADIO_ICON } from '../icons';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
@@ -48,7 +48,7 @@ export const RadioComponent = ({ label, options = [], checked, onChange, descrip
             onPress={() => onChange(option)}
             style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           >
-            <SvgXml xml={isChecked ? ACTIVE_RADIO_ICON : INACTIVE_RADIO_ICON} />
+            <XmlIcon xml={isChecked ? ACTIVE_RADIO_ICON : INACTIVE_RADIO_ICON} />
             <Text style={styles.option}>{option}</Text>
           </Pressable>
         );

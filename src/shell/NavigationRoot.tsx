@@ -1,0 +1,2 @@
+// The container that holds the navigation state at the root of the app.
+export { NavigationContainer as NavigationRoot } from '@react-navigation/native';
