@@ -10,6 +10,12 @@ const startupScript = /<script src="([^"]+\.js)"/.exec(
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const isLaterChunk = (url: string) =>
   url.endsWith('.js') && !url.endsWith(startupScript ?? '') && url.includes('/_expo/static/js/');
+/** The later scripts the page lists, in the order it fetches them ahead. */
+const laterScripts = /<meta name="later-scripts" content="([^"]*)"/
+  .exec(readFileSync('dist/index.html', 'utf8'))?.[1]
+  .split(' ');
+/** The calculator screens' chunk: the first one listed. */
+const isCalculatorChunk = (url: string) => !!laterScripts && url.endsWith(laterScripts[0]);
 
 const TITLE = 'Loan Mortgage Calculator';
 const title = (page: Page) => page.getByText(TITLE, { exact: true }).filter({ visible: true });
@@ -40,14 +46,17 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
   });
   await page.goto('/');
   await expect(page.getByText('Financial Calculator', { exact: true })).toBeVisible();
-  // Fetched without any tap, ahead of need, by a preload the page's list of later scripts made.
-  await expect.poll(() => scripts.filter(isLaterChunk).length).toBe(1);
+  // Fetched without any tap, ahead of need, one after the other in the order the page lists
+  // them (the calculator screens, then the charts), by preloads made from that list.
+  expect(laterScripts?.[0]).toMatch(/\/laterScreens-/);
+  await expect.poll(() => scripts.filter(isLaterChunk)).toEqual(laterScripts);
   expect(scripts[0]).toBe(startupScript);
   const preloads = page.locator('link[rel="preload"][as="script"]');
-  await expect(preloads).toHaveCount(1);
-  expect(new URL(await preloads.evaluate((link: HTMLLinkElement) => link.href)).pathname).toBe(
-    scripts.find(isLaterChunk),
-  );
+  expect(
+    await preloads.evaluateAll((links: HTMLLinkElement[]) =>
+      links.map((link) => new URL(link.href).pathname),
+    ),
+  ).toEqual(laterScripts);
 
   const before = scripts.length;
   await openMortgage(page);
@@ -62,7 +71,7 @@ test('a calculator opened while its chunk is on the way opens, though that fetch
   const held: Route[] = [];
   let fetches = 0;
   await page.route(SCRIPTS, async (route) => {
-    if (!isLaterChunk(route.request().url())) return route.continue();
+    if (!isCalculatorChunk(route.request().url())) return route.continue();
     fetches += 1;
     if (fetches === 1) held.push(route);
     else await route.continue();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -119,12 +119,14 @@ test('after one visit the app starts and calculates with no network, at any path
 const secondBuild = async (dir: string) => {
   rmSync(dir, { recursive: true, force: true });
   cpSync('dist', dir, { recursive: true });
-  const [bundle] = readdirSync(join(dir, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  // The start-up script, as the page names it.
+  const page = join(dir, 'index.html');
+  const bundle = new RegExp(`src="/${SCRIPTS}/([^"]+\\.js)"`).exec(readFileSync(page, 'utf8'))?.[1];
+  if (!bundle) throw new Error('The page names no start-up script');
   const code = `${readFileSync(join(dir, SCRIPTS, bundle), 'utf8')}\n// the second build\n`;
   const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
   rmSync(join(dir, SCRIPTS, bundle));
   writeFileSync(join(dir, SCRIPTS, name), code);
-  const page = join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, name));
   await writeServiceWorker(dir);
   return `/${SCRIPTS}/${name}`;

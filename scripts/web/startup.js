@@ -57,10 +57,25 @@ const markForEagerCompile = (dir) => {
   return marked;
 };
 const LATER = 'later-scripts';
+/**
+ * The later scripts in the order they are fetched ahead, one after the other: the calculator
+ * screens, which a first tap on a menu card needs, before the charts, which only results need.
+ * Scripts not named here follow in name order.
+ */
+const LATER_ORDER = ['laterScreens', 'chartDrawings'];
+
+const rank = (src) => {
+  const name = src
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]+\.js$/, '');
+  const index = LATER_ORDER.indexOf(name);
+  return index < 0 ? LATER_ORDER.length : index;
+};
 
 /**
  * Names in the page, in a `later-scripts` meta tag, each script of the build that the page does
- * not load itself; returns their paths.
+ * not load itself, in the order to fetch them; returns their paths.
  */
 const listLaterScripts = (dir) => {
   const pagePath = join(dir, 'index.html');
@@ -70,7 +85,8 @@ const listLaterScripts = (dir) => {
     .filter((file) => extname(file) === '.js')
     .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
     .filter((src) => !loaded.has(src))
-    .sort();
+    .sort()
+    .sort((a, b) => rank(a) - rank(b));
   const tag = `<meta name="${LATER}" content="${later.join(' ')}" />`;
   const without = page.replace(new RegExp(`<meta name="${LATER}"[^>]*>\\s*`), '');
   writeFileSync(pagePath, without.replace('</head>', `${tag}</head>`));

@@ -110,6 +110,17 @@ describe('the step after a web export', () => {
     expect(readFileSync(file(START), 'utf8').split(postexport.COMPILE_HINT)).toHaveLength(2);
   });
 
+  it('lists the calculator screens first and the charts next, whatever their names sort to', () => {
+    const charts = `/${SCRIPTS}/chartDrawings-00aa.js`;
+    const screens = `/${SCRIPTS}/laterScreens-ffee.js`;
+    for (const src of [charts, screens]) writeFileSync(file(src), 'later();\n');
+    run();
+    const content = /<meta name="later-scripts" content="([^"]*)"/.exec(
+      readFileSync(file('index.html'), 'utf8'),
+    )?.[1];
+    expect(content?.split(' ')).toEqual([screens, charts, LATER]);
+  });
+
   it('writes brotli and gzip copies that give back each file as it ends up', () => {
     run();
     for (const name of ['index.html', START, `${START}.map`, LATER]) {

@@ -16,7 +16,7 @@ import { fileExport, type FileExport } from '../platform/fileExport';
 import { useIsShow } from '../state/store';
 import { BannerAds } from '../ui/components/BannerAds';
 import { HeaderedScreen } from '../ui/components/HeaderedScreen';
-import { LineChart } from '../ui/components/LineChart';
+import { LineChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { DROP_DOWN_ICON } from '../ui/icons';

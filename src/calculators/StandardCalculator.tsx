@@ -5,7 +5,7 @@ import { SCREENS, type ScheduleParams } from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
-import { PieChart } from '../ui/components/PieChart';
+import { PieChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { styles as shared } from '../ui/styles';
 import {

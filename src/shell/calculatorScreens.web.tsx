@@ -5,37 +5,14 @@ import { lazy, Suspense, useRef, type ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
 import type { ScreenProps } from './navigation';
+import { laterScript } from '../ui/laterScript';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screens';
 
-let loaded: ScreenTable | undefined;
-let loading: Promise<ScreenTable> | undefined;
+const laterScreens = laterScript(async () => (await import('./laterScreens')).LATER_SCREENS);
 
 /** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
-export const preloadCalculatorScreens = (): Promise<ScreenTable> => {
-  loading ??= import('./laterScreens').then(
-    (module) => (loaded = module.LATER_SCREENS),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
-
-/** How long an opened calculator waits before fetching its chunk again after a failure. */
-const RETRY_MS = 2000;
-
-/** The chunk, fetched again and again until it arrives (the network may come back). */
-const loadUntilDone = async (): Promise<ScreenTable> => {
-  for (;;) {
-    try {
-      return await preloadCalculatorScreens();
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
-    }
-  }
-};
+export const preloadCalculatorScreens = laterScreens.preload;
 
 const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProps> =>
   table[name] ?? PlaceholderScreen;
@@ -46,9 +23,10 @@ const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProp
  * that takes.
  */
 export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> => {
-  const Pending = lazy(async () => ({ default: screenIn(await loadUntilDone(), name) }));
+  const Pending = lazy(async () => ({ default: screenIn(await laterScreens.untilLoaded(), name) }));
   function CalculatorRoute(props: ScreenProps) {
     // Decided once per opening, so the screen is never swapped (and its texts lost) mid-way.
+    const loaded = laterScreens.loaded();
     const Ready = useRef(loaded && screenIn(loaded, name)).current;
     if (Ready) return <Ready {...props} />;
     return (
