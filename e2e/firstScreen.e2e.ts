@@ -1,20 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEXTS } from '../src/ui/texts';
-import { asReturningUser, dismissAlert, fill, openFromHome, press, savedStore } from './helpers';
+import {
+  asReturningUser,
+  dismissAlert,
+  fill,
+  openFromHome,
+  press,
+  PROFILE,
+  savedStore,
+} from './helpers';
 
 const STARTUP_SCRIPT = '**/_expo/static/js/web/index-*.js';
 const KEY = 'first-screen';
 const ONBOARDING_TEXT = TEXTS.ON_BOARDING_1;
-const PROFILE = {
-  'Loan Type:': 'Home Loan',
-  'Principal Amount:': '100000',
-  'Interest:': '12',
-  'Loan Tenure (Months):': '12',
-  'Processing Fee: %': '1',
-  'Start Date:': '01022025',
-};
-
 const cover = (page: Page) => page.locator('#first-screen');
 
 /** Holds the app's start-up script back until `release` is called: only the page has loaded. */

@@ -28,6 +28,16 @@ export const savedStore = (page: Page) =>
     };
   });
 
+/** A loan profile's fields, as typed into the Create Profile form (its name apart). */
+export const PROFILE = {
+  'Loan Type:': 'Home Loan',
+  'Principal Amount:': '100000',
+  'Interest:': '12',
+  'Loan Tenure (Months):': '12',
+  'Processing Fee: %': '1',
+  'Start Date:': '01022025',
+};
+
 // Steps on a calculator screen, as a user takes them.
 
 /**

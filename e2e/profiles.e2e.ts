@@ -8,6 +8,7 @@ import {
   header,
   openFromHome as open,
   press,
+  PROFILE,
   remoteAds,
   savedStore,
   shot,
@@ -58,15 +59,6 @@ test('EMI comparison: two loans from the EMI menu, compared in a table', async (
 
   await shot(page, 'emi-comparison', table);
 });
-
-const PROFILE = {
-  'Loan Type:': 'Home Loan',
-  'Principal Amount:': '100000',
-  'Interest:': '12',
-  'Loan Tenure (Months):': '12',
-  'Processing Fee: %': '1',
-  'Start Date:': '01022025',
-};
 
 test('loan profiles: saved from the form, listed as cards, back in order after a reload', async ({
   page,

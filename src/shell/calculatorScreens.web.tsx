@@ -1,11 +1,11 @@
 // Loaded on the web: the calculator screens (with the screens opened from their results) come in
 // a chunk of their own, so the start-up script carries only the shell. The chunk is downloaded
 // while the app starts (fetchEarly.ts) and run once the first screen has drawn (prefetch.ts).
-import { lazy, Suspense, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
 import type { ScreenProps } from './navigation';
-import { laterScript } from '../ui/laterScript';
+import { deferredComponent, laterScript } from '../ui/laterScript';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screens';
 
@@ -22,18 +22,5 @@ const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProp
  * at once; opened before that, it draws nothing until the chunk arrives, however many fetches
  * that takes.
  */
-export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> => {
-  const Pending = lazy(async () => ({ default: screenIn(await laterScreens.untilLoaded(), name) }));
-  function CalculatorRoute(props: ScreenProps) {
-    // Decided once per opening, so the screen is never swapped (and its texts lost) mid-way.
-    const loaded = laterScreens.loaded();
-    const Ready = useRef(loaded && screenIn(loaded, name)).current;
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Pending {...props} />
-      </Suspense>
-    );
-  }
-  return CalculatorRoute;
-};
+export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> =>
+  deferredComponent(laterScreens, (table) => screenIn(table, name));
