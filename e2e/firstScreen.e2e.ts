@@ -88,17 +88,65 @@ test.describe('a returning user', () => {
   });
 });
 
-test('a first visit never sees a remembered home', async ({ page }) => {
-  await asReturningUser(page);
-  await startOnce(page, 'Loan Amount');
-  // Onboarding not ended after all: the app opens on onboarding, and so must the page.
-  const release = await holdScript(page);
-  await page.addInitScript(() => localStorage.removeItem('isLogIn'));
-  await page.reload({ waitUntil: 'commit' });
-  await expect(page.locator('#boot-splash')).toBeVisible();
-  expect(await cover(page).count()).toBe(0);
-  release();
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+test.describe('a first visit', () => {
+  // Windows whose sizes round differently: a phone, a small phone, a desktop's centred column.
+  // At one device pixel per pixel: at a fractional ratio the edges of the app's pager layer and
+  // of its button are rasterised a few levels apart from the page's (at most 4 of 255).
+  const WINDOWS = [PHONE, { width: 360, height: 640 }, DESKTOP];
+  test.describe(() => {
+    test.use({ deviceScaleFactor: 1 });
+    for (const size of WINDOWS) {
+      test(`sees onboarding drawn by the page before the script has loaded, exactly as the app then draws it at ${size.width}×${size.height}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        const release = await holdScript(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(cover(page).getByText(ONBOARDING_TEXT, { exact: true })).toBeVisible();
+        await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
+        expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+        });
+        const copy = await page.screenshot();
+
+        release();
+        await expect(cover(page)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+        expect(await page.locator('#boot-splash').count()).toBe(0);
+        expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+      });
+    }
+  });
+
+  test('taps "Next" on the drawn page and lands on the second page once the app has loaded', async ({
+    page,
+  }) => {
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await cover(page).getByText('Next', { exact: true }).click();
+    await expect(cover(page)).toBeVisible();
+
+    release();
+    await expect(cover(page)).toHaveCount(0);
+    await expect(page.getByText(TEXTS.ON_BOARDING_2, { exact: true })).toBeInViewport();
+    // The second page is not what a start opens on: it is not remembered.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
+  });
+
+  test('never sees a remembered home', async ({ page }) => {
+    await asReturningUser(page);
+    await startOnce(page, 'Loan Amount');
+    // Onboarding not ended after all: the app opens on onboarding, and so must the page.
+    const release = await holdScript(page);
+    await page.addInitScript(() => localStorage.removeItem('isLogIn'));
+    await page.reload({ waitUntil: 'commit' });
+    await expect(cover(page).getByText(ONBOARDING_TEXT, { exact: true })).toBeVisible();
+    expect(await cover(page).getByText('Financial Calculator').count()).toBe(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  });
 });
 
 test.describe('a remembered screen that does not fit this start', () => {

@@ -50,8 +50,9 @@ for (const [first, returning, text] of [
     if (returning) await asReturningUser(page);
     await remoteAds(page, false);
     await page.goto('/');
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.locator('#root').getByText(text, { exact: true })).toBeVisible();
     await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
 
     const { drawn, preloaded, declared } = await facesOnScreen(page);
     expect(drawn).toContain('Prompt-Medium');

@@ -72,7 +72,7 @@ test('a fresh profile goes through onboarding to home, and then starts at home',
 }) => {
   await remoteAds(page, false);
   await page.goto('/');
-  await expect(page.getByText(/^Welcome to Vexmora!/)).toBeVisible();
+  await expect(page.locator('#root').getByText(/^Welcome to Vexmora!/)).toBeVisible();
   for (let i = 0; i < 3; i += 1) await button(page, 'Next').click();
   await expect(button(page, 'Allow')).toBeVisible();
 

@@ -23,6 +23,43 @@ const withThemeColor = (html, color) => {
 };
 
 /**
+ * What the page's boot script needs to draw onboarding's first page on a first visit, as a data
+ * block ahead of that script: the same texts, colours, face and sizes the app's screen uses.
+ */
+const withFirstVisit = (html, firstVisit) => {
+  const page = html.replace(
+    /\s*<script type="application\/json" id="first-visit">[^<]*<\/script>/,
+    '',
+  );
+  // No "<" in the block, so nothing in a text can end it early.
+  const data = JSON.stringify(firstVisit).replace(/</g, '\\u003c');
+  const block = `<script type="application/json" id="first-visit">${data}</script>\n    `;
+  const at = page.indexOf('<script id="boot-splash-script">');
+  if (at < 0) throw new Error('The page has no boot script to give the first visit to');
+  return `${page.slice(0, at)}${block}${page.slice(at)}`;
+};
+
+/** Onboarding's first page as the app draws it, from the app's own sources. */
+const readFirstVisit = () => {
+  const { COLORS, FONTS } = loadTsModule(join(ROOT, 'src/ui/theme.ts'));
+  const { TEXTS } = loadTsModule(join(ROOT, 'src/ui/texts.ts'));
+  const { ONBOARDING_PAGE_KEYS, ONBOARDING_SIZES } = loadTsModule(
+    join(ROOT, 'src/shell/onboardingPage.ts'),
+  );
+  const { WEB_COLUMN_MAX_WIDTH } = loadTsModule(join(ROOT, 'src/platform/webColumn.ts'));
+  return {
+    text: TEXTS[ONBOARDING_PAGE_KEYS[0]],
+    button: TEXTS.NEXT,
+    pages: ONBOARDING_PAGE_KEYS.length,
+    face: FONTS.MEDIUM,
+    color: COLORS.MAIN_COLOR,
+    background: COLORS.BG_COLOR,
+    column: WEB_COLUMN_MAX_WIDTH,
+    sizes: ONBOARDING_SIZES,
+  };
+};
+
+/**
  * The page named by a hash of itself, which names every script and face it loads by their own
  * hashes: the boot script paints a remembered first screen only for the build that drew it.
  */
@@ -51,7 +88,10 @@ const finishWebBuild = async (outDir) => {
   writeFileSync(join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const pageFile = join(outDir, 'index.html');
-  const page = withBuildId(withThemeColor(readFileSync(pageFile, 'utf8'), COLORS.MAIN_COLOR));
+  const exported = readFileSync(pageFile, 'utf8');
+  const page = withBuildId(
+    withFirstVisit(withThemeColor(exported, COLORS.MAIN_COLOR), readFirstVisit()),
+  );
   const policy = buildPolicy(page, exp.extra.settings);
   writeFileSync(pageFile, withPolicy(page, policy));
 
@@ -72,4 +112,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { finishWebBuild, withBuildId };
+module.exports = { finishWebBuild, withBuildId, withFirstVisit, readFirstVisit };

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export const WEB_COLUMN_MAX_WIDTH = 480;
+import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
 
 export const AppFrame = ({ children }: { children: ReactNode }) => (
   <View style={styles.page}>

@@ -2,8 +2,9 @@
 // and paints that copy at once on the next start while the app's script is still loading (the
 // page's boot script in public/index.html). Once the app has drawn the same screen under it, the
 // copy goes and a tap made on it is handed to the app. A copy is only ever painted for the same
-// build, the same window and the screen the app will open on; anything else paints the boot
-// splash as before.
+// build, the same window and the screen the app will open on. On a first visit, with nothing
+// remembered, the page draws onboarding's first page itself from the app's texts and sizes; that
+// copy goes once the app's texts are laid out exactly where the copy's are.
 import { BOOT_SPLASH_ID } from './bootSplash.web';
 import type { FirstScreen, FirstScreenName } from './firstScreen';
 
@@ -15,10 +16,21 @@ type Cover = {
   build: string | null;
   /** The window when the page started: width, height and pixel ratio. */
   size: [number, number, number];
-  /** The copy being painted, if the page painted one. */
-  shown: { layer: HTMLElement; style: HTMLStyleElement; html: string } | null;
-  /** The first tap made on the copy: the child indices from the copy's top to what was tapped. */
-  tap: number[] | null;
+  /**
+   * The copy being painted, if the page painted one: a remembered screen, or onboarding's first
+   * page drawn by the page (`drawn`, with no style sheet of its own).
+   */
+  shown: {
+    layer: HTMLElement;
+    style: HTMLStyleElement | null;
+    html: string;
+    drawn: boolean;
+  } | null;
+  /**
+   * The first tap made on the copy: the child indices from the copy's top to what was tapped,
+   * and the label of the drawn control it was made on, if any.
+   */
+  tap: { path: number[]; label: string | null } | null;
 };
 
 /** What is stored: the screen's markup with its inline styles made into rules, and its rules. */
@@ -117,6 +129,41 @@ const follow = (from: Element, path: readonly number[]): Element | null => {
   return element;
 };
 
+/** The elements that hold a text and nothing else: what the eye reads on a screen. */
+const textsOf = (scope: Element) =>
+  Array.from(scope.querySelectorAll('div')).filter(
+    (element) => element.childElementCount === 0 && element.textContent !== '',
+  );
+
+const sameRect = (a: Element, b: Element) => {
+  const one = a.getBoundingClientRect();
+  const other = b.getBoundingClientRect();
+  return (
+    one.x === other.x &&
+    one.y === other.y &&
+    one.width === other.width &&
+    one.height === other.height
+  );
+};
+
+/** True when every text of a drawn copy is laid out in the app at exactly the same place. */
+export const drawnAlike = (layer: Element, root: Element): boolean => {
+  const live = textsOf(root);
+  return textsOf(layer).every((copied) =>
+    live.some((text) => text.textContent === copied.textContent && sameRect(copied, text)),
+  );
+};
+
+/** What a tap on the copy lands on in the app: the same element, or the control of that label. */
+const tapTarget = (root: Element, drawn: boolean, tap: NonNullable<Cover['tap']>) => {
+  if (!drawn) return follow(root, tap.path);
+  if (tap.label === null) return null;
+  const label = CSS.escape(tap.label);
+  return root.querySelector(
+    `button[aria-label="${label}"], [role="button"][aria-label="${label}"]`,
+  );
+};
+
 /** Scroll offsets of the copy carried over to the same places in the app, so nothing jumps. */
 const carryScrolls = (layer: HTMLElement, root: HTMLElement) => {
   const walk = (copy: Element, live: Element | null) => {
@@ -137,10 +184,10 @@ const uncover = (handOver: boolean) => {
   if (!page || !shown || !root) return;
   page.shown = null;
   document.getElementById(BOOT_SPLASH_ID)?.remove();
-  if (handOver) carryScrolls(shown.layer, root);
+  if (handOver && !shown.drawn) carryScrolls(shown.layer, root);
   shown.layer.remove();
-  shown.style.remove();
-  const target = handOver && page.tap ? follow(root, page.tap) : null;
+  shown.style?.remove();
+  const target = handOver && page.tap ? tapTarget(root, shown.drawn, page.tap) : null;
   page.tap = null;
   target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
 };
@@ -187,33 +234,42 @@ export const firstScreen: FirstScreen = {
     const touch = () => (touched = true);
     const events = ['pointerdown', 'keydown', 'wheel'] as const;
     events.forEach((type) => window.addEventListener(type, touch, { capture: true, once: true }));
+    let uncovered = () => {};
+    const gone = new Promise<void>((resolve) => (uncovered = resolve));
+    const takeCopyAway = (handOver: boolean) => {
+      uncover(handOver);
+      uncovered();
+    };
     let comparedAt: number | null = null;
     const step = (changedAt: number, restedMs: number) => {
       // Still since the last frame, so laid out and painted as it is: if that is the copy, the
       // copy can go at once. Each still state is compared once.
       if (copy && page.shown && comparedAt !== changedAt) {
         comparedAt = changedAt;
-        if (snapshotOf(root).html === copy.html) {
-          uncover(true);
-          return true;
+        if (copy.drawn ? drawnAlike(copy.layer, root) : snapshotOf(root).html === copy.html) {
+          // A tap handed over moves the app on from its first screen: that is not remembered.
+          if (page.tap) touched = true;
+          takeCopyAway(true);
+          // A remembered copy is stored already; the app's drawing of a drawn one is stored at rest.
+          if (!copy.drawn) return true;
         }
       }
       if (restedMs < QUIET_MS) return false;
-      // At rest, and not what the copy shows (or there was none): this is what to paint next.
+      // At rest, and not what a remembered copy shows (or there was none): paint this next time.
       if (!touched) remember(page, name, snapshotOf(root));
-      uncover(false);
+      takeCopyAway(false);
       return true;
     };
     // Faces need no waiting for: the copy and the app share them, so both draw alike either way.
-    const rested = watchRest(root, step)
+    void watchRest(root, step)
       .then((done) => {
-        if (!done) uncover(false);
+        if (!done) takeCopyAway(false);
       })
       .finally(() => {
         events.forEach((type) => window.removeEventListener(type, touch, { capture: true }));
       });
     // With nothing painted over it the app goes on at once; otherwise once the copy has gone.
-    return copy ? rested : Promise.resolve();
+    return copy ? gone : Promise.resolve();
   },
   dismiss() {
     uncover(false);

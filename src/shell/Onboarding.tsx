@@ -19,17 +19,15 @@ import { deviceWidth, responsiveFontSize, responsiveHeight, responsiveWidth } fr
 import { STRINGS } from '../ui/strings';
 import { COLORS, FONTS } from '../ui/theme';
 import { setLogIn } from './loginFlag';
+import { ONBOARDING_PAGE_KEYS, ONBOARDING_SIZES as SIZES } from './onboardingPage';
 import { resetRoute, type ScreenProps } from './navigation';
 import { SCREENS } from '../config/routes';
 
 type Page = { title: string };
 
-export const ONBOARDING_PAGES: readonly Page[] = [
-  { title: STRINGS.ON_BOARDING_1 },
-  { title: STRINGS.ON_BOARDING_2 },
-  { title: STRINGS.ON_BOARDING_3 },
-  { title: STRINGS.ON_BOARDING_4 },
-];
+export const ONBOARDING_PAGES: readonly Page[] = ONBOARDING_PAGE_KEYS.map((key) => ({
+  title: STRINGS[key],
+}));
 
 const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 
@@ -271,7 +269,7 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
   );
 };
 
-const DOT = responsiveHeight(1);
+const DOT = responsiveHeight(SIZES.dot);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
@@ -279,33 +277,37 @@ const styles = StyleSheet.create({
   page: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: responsiveWidth(8),
+    paddingHorizontal: responsiveWidth(SIZES.pagePadding),
     backgroundColor: COLORS.BG_COLOR,
   },
   pageText: {
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
-    fontSize: responsiveFontSize(1.8),
+    fontSize: responsiveFontSize(SIZES.textSize),
     textAlign: 'center',
   },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    marginBottom: responsiveHeight(5),
+    marginBottom: responsiveHeight(SIZES.footerMargin),
   },
   dots: { flexDirection: 'row', gap: DOT },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.MAIN_COLOR },
-  buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(6) },
+  buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(SIZES.buttonInset) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(2),
+    gap: responsiveWidth(SIZES.buttonGap),
     backgroundColor: COLORS.MAIN_COLOR,
     borderRadius: 999,
-    paddingHorizontal: responsiveWidth(6),
-    paddingVertical: responsiveHeight(1.2),
+    paddingHorizontal: responsiveWidth(SIZES.buttonPaddingX),
+    paddingVertical: responsiveHeight(SIZES.buttonPaddingY),
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: COLORS.BG_COLOR, fontWeight: 'bold', fontSize: responsiveFontSize(1.8) },
+  buttonText: {
+    color: COLORS.BG_COLOR,
+    fontWeight: 'bold',
+    fontSize: responsiveFontSize(SIZES.textSize),
+  },
 });
