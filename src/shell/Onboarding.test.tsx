@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, PermissionsAndroid } from 'react-native';
+import { FlatList, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import type { Permissions } from '../platform/permissions';
@@ -179,6 +179,20 @@ describe('Onboarding screen', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     press('Next');
     expect(screen.getByRole('button', { name: 'Allow' })).toBeTruthy();
+  });
+
+  it('keeps a page unseen until the pager is measured, so its text never jumps', async () => {
+    await renderApp({ returning: false });
+    const pageOf = async () => (await screen.findByText(/^Welcome to Vexmora!/)).parent?.parent;
+    expect(StyleSheet.flatten((await pageOf())?.props.style)).toMatchObject({ opacity: 0 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: deviceWidth, height: 700 } },
+      });
+    });
+    const measured = StyleSheet.flatten((await pageOf())?.props.style);
+    expect(measured).toMatchObject({ width: deviceWidth, height: 700 });
+    expect(measured.opacity).toBeUndefined();
   });
 
   it('writes no flag when the run ends during onboarding; the next start shows it again', async () => {

@@ -154,7 +154,9 @@ const Pager = memo(function Pager({
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
       scrollEventThrottle={16}
       renderItem={({ item }) => (
-        <View style={[styles.page, pageSize]}>
+        // Until the pager is measured a page's height is unknown and its text would draw at the
+        // top, then jump to the middle: it stays unseen until then.
+        <View style={[styles.page, pageSize, pageSize.height === undefined && styles.unmeasured]}>
           <Text style={styles.pageText}>{item.title}</Text>
         </View>
       )}
@@ -280,6 +282,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(SIZES.pagePadding),
     backgroundColor: COLORS.BG_COLOR,
   },
+  unmeasured: { opacity: 0 },
   pageText: {
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
