@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, PermissionsAndroid, StyleSheet } from 'react-native';
+import { PermissionsAndroid, ScrollView, StyleSheet } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import type { Permissions } from '../platform/permissions';
@@ -159,12 +159,12 @@ describe('Onboarding screen', () => {
 
   it('asks for a review only on the third page, and the button follows the settled page', async () => {
     const reviewRequest = jest.spyOn(review, 'request').mockResolvedValue(true);
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderApp({ returning: false });
     await screen.findByText(/^Welcome to Vexmora!/);
     const reviewsAfterEachTap = [1, 2, 3].map((page) => {
       press('Next');
-      expect(scrollTo).toHaveBeenLastCalledWith({ offset: page * deviceWidth, animated: true });
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: page * deviceWidth, animated: true });
       return reviewRequest.mock.calls.length;
     });
     expect(reviewsAfterEachTap).toEqual([0, 0, 1]);

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -112,7 +112,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type PageSize = { width: number; height?: number };
 
 type PagerProps = {
-  pager: RefObject<FlatList<Page> | null>;
+  pager: RefObject<ScrollView | null>;
   pageSize: PageSize;
   onPageSize: (size: PageSize) => void;
   onSettled: (event: ScrollEvent) => void;
@@ -130,22 +130,18 @@ const Pager = memo(function Pager({
   onSettled,
   onWebScroll,
 }: PagerProps) {
-  const pageWidth = pageSize.width;
   return (
-    <FlatList
+    <ScrollView
       ref={pager}
       testID="onboarding-pager"
       tabIndex={0}
       role="region"
       aria-label={STRINGS.APP_NAME}
       style={styles.root}
-      data={ONBOARDING_PAGES}
-      keyExtractor={(page) => page.title}
       horizontal
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         onPageSize({ width: width || deviceWidth, height: height || undefined });
@@ -153,14 +149,18 @@ const Pager = memo(function Pager({
       onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
       scrollEventThrottle={16}
-      renderItem={({ item }) => (
+    >
+      {ONBOARDING_PAGES.map((page) => (
         // Until the pager is measured a page's height is unknown and its text would draw at the
         // top, then jump to the middle: it stays unseen until then.
-        <View style={[styles.page, pageSize, pageSize.height === undefined && styles.unmeasured]}>
-          <Text style={styles.pageText}>{item.title}</Text>
+        <View
+          key={page.title}
+          style={[styles.page, pageSize, pageSize.height === undefined && styles.unmeasured]}
+        >
+          <Text style={styles.pageText}>{page.title}</Text>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 });
 
@@ -173,7 +173,7 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
     width: deviceWidth,
   });
   const pageWidth = pageSize.width;
-  const pager = useRef<FlatList<Page>>(null);
+  const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -181,7 +181,7 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
   const goToPage = useCallback(
     (index: number) => {
       // Browsers jump: a smooth scroll there is cut short by the page snapping.
-      pager.current?.scrollToOffset({ offset: index * pageWidth, animated: Platform.OS !== 'web' });
+      pager.current?.scrollTo({ x: index * pageWidth, animated: Platform.OS !== 'web' });
       setCurrentIndex(index);
     },
     [pageWidth],

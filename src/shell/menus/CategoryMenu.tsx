@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { FlatList, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import { useIsShow } from '../../state/store';
@@ -13,6 +13,12 @@ import { CalculateCard } from './CalculateCard';
 import type { Menu, MenuItem } from './menus';
 
 type Props = { menu: Menu; navigation: Navigation };
+
+/** The items in rows of `columns`, in display order. */
+const rowsOf = (items: readonly MenuItem[], columns: number) =>
+  Array.from({ length: Math.ceil(items.length / columns) }, (_, row) =>
+    items.slice(row * columns, (row + 1) * columns),
+  );
 
 /**
  * The layout every category menu shares: header, the illustration, then its cards in one or
@@ -31,22 +37,23 @@ export const CategoryMenu = ({ menu, navigation }: Props) => {
             height={responsiveHeight(30)}
           />
         </View>
-        <FlatList<MenuItem>
-          data={menu.items}
-          numColumns={menu.columns}
-          keyExtractor={(entry) => entry.screen}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item, index }) => (
-            <CalculateCard
-              title={item.name}
-              Icon={COMMON_ICON}
-              nextIcon={NEXT_ICON}
-              index={index}
-              onTap={() => navigation.dispatch(CommonActions.navigate(item.screen))}
-            />
-          )}
-        />
+        {/* A short fixed list: drawn whole, in rows of the menu's column count. */}
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          {rowsOf(menu.items, menu.columns).map((row, rowIndex) => (
+            <View key={row[0].screen} style={menu.columns > 1 && styles.row}>
+              {row.map((item, column) => (
+                <CalculateCard
+                  key={item.screen}
+                  title={item.name}
+                  Icon={COMMON_ICON}
+                  nextIcon={NEXT_ICON}
+                  index={rowIndex * menu.columns + column}
+                  onTap={() => navigation.dispatch(CommonActions.navigate(item.screen))}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
         {menu.banner === 'body' && banner}
       </View>
       {menu.banner === 'foot' && banner}
@@ -61,3 +68,5 @@ export const menuScreen = (menu: Menu) => {
   }
   return MenuScreen;
 };
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
