@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, type ScheduleParams } from '../config/routes';
@@ -125,6 +134,9 @@ const ResultsBlock = <Input, Results>({
   const block = useFormTextsPick(texts, pick, sameBlock);
   const resultsRef = useRevealOnChange(block ? results : null);
   const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
+  // The figures first: the charts of new results draw in the moment after, so a press of
+  // Calculate shows its figures without waiting for the drawing.
+  const shownCharts = useDeferredValue(charts, null);
   if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
@@ -134,7 +146,7 @@ const ResultsBlock = <Input, Results>({
         data={block.data}
         formats={block.formats}
       />
-      {charts?.map((data, chartIndex) => (
+      {shownCharts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />
       ))}
       {section.rows.length > 0 && (
