@@ -42,7 +42,11 @@ const useRevealOnChange = (results: unknown) => {
   useEffect(() => {
     if (Platform.OS !== 'web' || results === null) return;
     const node = ref.current as unknown as { scrollIntoView?: (options: object) => void } | null;
-    node?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    // In the next frame, so the press that brought the results does not wait for the scroll.
+    const frame = requestAnimationFrame(() =>
+      node?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [results]);
   return ref;
 };
