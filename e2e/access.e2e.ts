@@ -45,7 +45,8 @@ test('onboarding turns its pages from the keyboard', async ({ page }) => {
   await remoteAds(page, false);
   await page.goto('/');
   const pager = page.getByRole('region', { name: 'Vexmora' });
-  const text = (start: RegExp) => page.getByText(start).filter({ visible: true });
+  // The app's own pages, not the first page the page draws until the app has taken over.
+  const text = (start: RegExp) => page.locator('#root').getByText(start).filter({ visible: true });
   await expect(text(/^Welcome to Vexmora!/)).toBeInViewport();
   await pager.focus();
   await page.keyboard.press('ArrowRight');
