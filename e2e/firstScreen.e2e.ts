@@ -11,6 +11,10 @@ import {
   savedStore,
 } from './helpers';
 
+// The start-up script is held back by a route, which a reload served by the service worker's
+// cache would go round.
+test.use({ serviceWorkers: 'block' });
+
 const STARTUP_SCRIPT = '**/_expo/static/js/web/index-*.js';
 const KEY = 'first-screen';
 const ONBOARDING_TEXT = TEXTS.ON_BOARDING_1;
