@@ -153,6 +153,46 @@ test.describe('a first visit', () => {
   });
 });
 
+test.describe('a returning user with nothing remembered, as on the first start after an update', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningUser(page);
+  });
+
+  for (const size of [PHONE, { width: 360, height: 640 }, DESKTOP]) {
+    test(`sees home drawn by the page before the script has loaded, exactly as the app then draws it at ${size.width}×${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(cover(page).getByText('Financial Calculator', { exact: true })).toBeVisible();
+      await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
+      expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      const copy = await page.screenshot();
+
+      release();
+      await expect(cover(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
+      expect(await page.locator('#boot-splash').count()).toBe(0);
+      expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+    });
+  }
+
+  test('a tap on a drawn tile opens its menu once the app has loaded', async ({ page }) => {
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await cover(page).getByText('EMI Calculator', { exact: true }).click();
+    await expect(cover(page)).toBeVisible();
+
+    release();
+    await expect(cover(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'EMI Comparison', exact: true })).toBeVisible();
+  });
+});
+
 test.describe('a remembered screen that does not fit this start', () => {
   const CASES: [string, (saved: Record<string, unknown>) => unknown][] = [
     ['another build', (saved) => ({ ...saved, build: 'another' })],
@@ -164,7 +204,7 @@ test.describe('a remembered screen that does not fit this start', () => {
   ];
 
   for (const [name, change] of CASES) {
-    test(`is not painted: ${name}`, async ({ page }) => {
+    test(`is not painted, home is drawn instead: ${name}`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await asReturningUser(page);
@@ -175,9 +215,12 @@ test.describe('a remembered screen that does not fit this start', () => {
       await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, text]);
       const release = await holdScript(page);
       await page.reload({ waitUntil: 'commit' });
-      await expect(page.locator('#boot-splash')).toBeVisible();
-      expect(await cover(page).count()).toBe(0);
+      await expect(cover(page).getByText('Loan Amount', { exact: true })).toBeVisible();
+      // Drawn from the page's own data, with none of the remembered copy's rules.
+      await expect(cover(page)).toHaveClass('drawn');
+      expect(await page.locator('[class*="first-screen-"]').count()).toBe(0);
       release();
+      await expect(cover(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
       expect(errors).toEqual([]);
     });

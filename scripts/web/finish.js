@@ -23,39 +23,69 @@ const withThemeColor = (html, color) => {
 };
 
 /**
- * What the page's boot script needs to draw onboarding's first page on a first visit, as a data
- * block ahead of that script: the same texts, colours, face and sizes the app's screen uses.
+ * What the page's boot script needs to draw the first screen on a start with nothing remembered,
+ * as a data block ahead of that script: the same texts, colours, face, icons and sizes the app's
+ * onboarding and home use.
  */
-const withFirstVisit = (html, firstVisit) => {
+const withDrawnScreens = (html, drawn) => {
   const page = html.replace(
-    /\s*<script type="application\/json" id="first-visit">[^<]*<\/script>/,
+    /\s*<script type="application\/json" id="drawn-screens">[^<]*<\/script>/,
     '',
   );
   // No "<" in the block, so nothing in a text can end it early.
-  const data = JSON.stringify(firstVisit).replace(/</g, '\\u003c');
-  const block = `<script type="application/json" id="first-visit">${data}</script>\n    `;
+  const data = JSON.stringify(drawn).replace(/</g, '\\u003c');
+  const block = `<script type="application/json" id="drawn-screens">${data}</script>\n    `;
   const at = page.indexOf('<script id="boot-splash-script">');
-  if (at < 0) throw new Error('The page has no boot script to give the first visit to');
+  if (at < 0) throw new Error('The page has no boot script to give the drawn screens to');
   return `${page.slice(0, at)}${block}${page.slice(at)}`;
 };
 
-/** Onboarding's first page as the app draws it, from the app's own sources. */
-const readFirstVisit = () => {
-  const { COLORS, FONTS } = loadTsModule(join(ROOT, 'src/ui/theme.ts'));
-  const { TEXTS } = loadTsModule(join(ROOT, 'src/ui/texts.ts'));
-  const { ONBOARDING_PAGE_KEYS, ONBOARDING_SIZES } = loadTsModule(
-    join(ROOT, 'src/shell/onboardingPage.ts'),
-  );
-  const { WEB_COLUMN_MAX_WIDTH } = loadTsModule(join(ROOT, 'src/platform/webColumn.ts'));
+/** Onboarding's first page and home as the app draws them, from the app's own sources. */
+const readDrawnScreens = () => {
+  const source = (file) => loadTsModule(join(ROOT, file));
+  const { COLORS, FONTS } = source('src/ui/theme.ts');
+  const { TEXTS } = source('src/ui/texts.ts');
+  const { ONBOARDING_PAGE_KEYS, ONBOARDING_SIZES } = source('src/shell/onboardingPage.ts');
+  const { HOME_SIZES } = source('src/shell/home/homePage.ts');
+  const { HOME_ROWS } = source('src/shell/home/homeTiles.ts');
+  const { NEXT_ICON, SETTING_ICON } = source('src/ui/icons.ts');
+  const { WEB_COLUMN_MAX_WIDTH } = source('src/platform/webColumn.ts');
+  const { BASE_LINE_WIDTH } = source('src/ui/baseLine.ts');
+  // Each icon once; the tiles name theirs by its place in the list.
+  const icons = [];
+  const iconOf = (xml) => {
+    if (!icons.includes(xml)) icons.push(xml);
+    return icons.indexOf(xml);
+  };
+  const tile = ({ title, icon, no }) => ({ title, icon: iconOf(icon), lines: no === 2 ? 2 : 1 });
   return {
-    text: TEXTS[ONBOARDING_PAGE_KEYS[0]],
-    button: TEXTS.NEXT,
-    pages: ONBOARDING_PAGE_KEYS.length,
     face: FONTS.MEDIUM,
     color: COLORS.MAIN_COLOR,
     background: COLORS.BG_COLOR,
     column: WEB_COLUMN_MAX_WIDTH,
-    sizes: ONBOARDING_SIZES,
+    onboarding: {
+      text: TEXTS[ONBOARDING_PAGE_KEYS[0]],
+      button: TEXTS.NEXT,
+      pages: ONBOARDING_PAGE_KEYS.length,
+      sizes: ONBOARDING_SIZES,
+    },
+    home: {
+      name: TEXTS.APP_NAME,
+      setting: TEXTS.SETTING,
+      settingIcon: iconOf(SETTING_ICON),
+      nextIcon: iconOf(NEXT_ICON),
+      tile: COLORS.TEXT_COLOR,
+      border: COLORS.BORDER_COLOR,
+      rows: HOME_ROWS.map((row) => ({
+        largeOn: row.largeOn,
+        large: tile(row.large),
+        small: row.small.map(tile),
+      })),
+      icons,
+      sizes: HOME_SIZES,
+      // The web is not iOS, whatever the browser runs on.
+      baseLineWidth: BASE_LINE_WIDTH.OTHER,
+    },
   };
 };
 
@@ -90,7 +120,7 @@ const finishWebBuild = async (outDir) => {
   const pageFile = join(outDir, 'index.html');
   const exported = readFileSync(pageFile, 'utf8');
   const page = withBuildId(
-    withFirstVisit(withThemeColor(exported, COLORS.MAIN_COLOR), readFirstVisit()),
+    withDrawnScreens(withThemeColor(exported, COLORS.MAIN_COLOR), readDrawnScreens()),
   );
   const policy = buildPolicy(page, exp.extra.settings);
   writeFileSync(pageFile, withPolicy(page, policy));
@@ -112,4 +142,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { finishWebBuild, withBuildId, withFirstVisit, readFirstVisit };
+module.exports = { finishWebBuild, withBuildId, withDrawnScreens, readDrawnScreens };

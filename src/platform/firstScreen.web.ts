@@ -2,9 +2,10 @@
 // and paints that copy at once on the next start while the app's script is still loading (the
 // page's boot script in public/index.html). Once the app has drawn the same screen under it, the
 // copy goes and a tap made on it is handed to the app. A copy is only ever painted for the same
-// build, the same window and the screen the app will open on. On a first visit, with nothing
-// remembered, the page draws onboarding's first page itself from the app's texts and sizes; that
-// copy goes once the app's texts are laid out exactly where the copy's are.
+// build, the same window and the screen the app will open on. With nothing remembered that fits
+// (a first visit, a new build, another window) the page draws home or onboarding's first page
+// itself from the app's texts, icons and sizes; that copy goes once the app's texts are laid out
+// exactly where the copy's are.
 import { BOOT_SPLASH_ID } from './bootSplash.web';
 import type { FirstScreen, FirstScreenName } from './firstScreen';
 
@@ -17,8 +18,8 @@ type Cover = {
   /** The window when the page started: width, height and pixel ratio. */
   size: [number, number, number];
   /**
-   * The copy being painted, if the page painted one: a remembered screen, or onboarding's first
-   * page drawn by the page (`drawn`, with no style sheet of its own).
+   * The copy being painted, if the page painted one: a remembered screen, or home or
+   * onboarding's first page drawn by the page (`drawn`, with no style sheet of its own).
    */
   shown: {
     layer: HTMLElement;

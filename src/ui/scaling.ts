@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { BASE_LINE_WIDTH } from './baseLine';
 import { roundHalfUp } from './numeric';
 import { readWindowSize, type WindowSize } from './windowSize';
 
@@ -38,7 +39,7 @@ export const makeScaling = ({
   const responsiveFontSize = (percent: number) =>
     (Math.sqrt(deviceWidth ** 2 + deviceHeight ** 2) * percent) / 100;
 
-  const getBaseLineWidth = () => (isIOS ? 375 : 320);
+  const getBaseLineWidth = () => (isIOS ? BASE_LINE_WIDTH.IOS : BASE_LINE_WIDTH.OTHER);
 
   /** Moves a design font size half-way toward its size scaled by the window's shorter side. */
   const getResponsiveFontSize = (size?: number) => {

@@ -9,6 +9,7 @@ import {
 } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
+import { HOME_SIZES as SIZES } from './homePage';
 
 /** The tile titles drawn as a large tile filling its column, wherever the tile stands. */
 export const LARGE_TILE_TITLES: ReadonlySet<string> = new Set([
@@ -51,7 +52,11 @@ export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap, no }: Prop
     >
       {large ? (
         <>
-          <XmlIcon xml={Icon} width={responsiveWidth(15)} height={responsiveHeight(10)} />
+          <XmlIcon
+            xml={Icon}
+            width={responsiveWidth(SIZES.largeIcon[0])}
+            height={responsiveHeight(SIZES.largeIcon[1])}
+          />
           {titleText}
           <View style={styles.cornerArrow}>
             <XmlIcon xml={nextIcon} style={styles.arrow} />
@@ -59,7 +64,11 @@ export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap, no }: Prop
         </>
       ) : (
         <>
-          <XmlIcon xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(8)} />
+          <XmlIcon
+            xml={Icon}
+            width={responsiveWidth(SIZES.smallIcon[0])}
+            height={responsiveHeight(SIZES.smallIcon[1])}
+          />
           <View style={styles.line}>
             {titleText}
             <XmlIcon xml={nextIcon} style={styles.arrow} />
@@ -73,22 +82,32 @@ export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap, no }: Prop
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: COLORS.TEXT_COLOR,
-    borderWidth: responsiveWidth(0.2),
+    borderWidth: responsiveWidth(SIZES.tileBorder),
     borderColor: COLORS.BORDER_COLOR,
-    borderRadius: responsiveWidth(2),
-    padding: responsiveWidth(3),
+    borderRadius: responsiveWidth(SIZES.tileRadius),
+    padding: responsiveWidth(SIZES.tilePadding),
   },
-  large: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: responsiveHeight(1) },
-  small: { height: '48%', justifyContent: 'space-between' },
+  large: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: responsiveHeight(SIZES.largeGap),
+  },
+  small: { height: `${SIZES.smallHeight}%`, justifyContent: 'space-between' },
   pressed: { opacity: 0.7 },
   arrow: { flexShrink: 0 },
   title: { color: COLORS.MAIN_COLOR, fontFamily: FONTS.MEDIUM },
-  largeTitle: { fontSize: responsiveFontSize(2), textAlign: 'center' },
-  smallTitle: { flexShrink: 1, fontSize: getResponsiveFontSize(15) },
+  largeTitle: { fontSize: responsiveFontSize(SIZES.titleSize), textAlign: 'center' },
+  smallTitle: { flexShrink: 1, fontSize: getResponsiveFontSize(SIZES.smallTitleDesignSize) },
   cornerArrow: {
     position: 'absolute',
-    right: responsiveWidth(3),
-    bottom: responsiveWidth(3),
+    right: responsiveWidth(SIZES.tilePadding),
+    bottom: responsiveWidth(SIZES.tilePadding),
   },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SIZES.lineGap,
+  },
 });

@@ -11,6 +11,7 @@ import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { ScreenProps } from '../navigation';
 import { SCREENS } from '../../config/routes';
+import { HOME_SIZES as SIZES } from './homePage';
 import { HOME_ROWS, type Tile } from './homeTiles';
 import { CommonButtonComponent } from './CommonButtonComponent';
 
@@ -68,17 +69,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: responsiveWidth(4),
-    paddingVertical: responsiveHeight(1.5),
+    paddingHorizontal: responsiveWidth(SIZES.barPaddingX),
+    paddingVertical: responsiveHeight(SIZES.barPaddingY),
   },
   appName: {
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
-    fontSize: responsiveFontSize(2),
+    fontSize: responsiveFontSize(SIZES.titleSize),
   },
   pressed: { opacity: 0.7 },
-  rows: { gap: responsiveWidth(2), paddingHorizontal: responsiveWidth(4) },
-  row: { height: responsiveHeight(27), flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: responsiveWidth(45) },
+  rows: {
+    gap: responsiveWidth(SIZES.rowGap),
+    paddingHorizontal: responsiveWidth(SIZES.rowsPaddingX),
+  },
+  row: {
+    height: responsiveHeight(SIZES.rowHeight),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  column: { width: responsiveWidth(SIZES.column) },
   stacked: { justifyContent: 'space-between' },
 });
