@@ -31,6 +31,36 @@ const holdScript = async (page: Page) => {
   return () => release();
 };
 
+/**
+ * Starts the page by `open` with the script held back: the copy painted over it shows `text`,
+ * hidden from assistive technology and the keyboard; once the script is let in, the copy goes,
+ * the app shows `button`, and the screen is the same to the byte.
+ */
+const expectPaintedAsTheAppDraws = async (
+  page: Page,
+  open: () => Promise<unknown>,
+  text: string,
+  button: string,
+) => {
+  const release = await holdScript(page);
+  await open();
+  await expect(cover(page).getByText(text, { exact: true })).toBeVisible();
+  await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
+  // Nothing in the copy can be reached by the keyboard.
+  expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  const copy = await page.screenshot();
+
+  release();
+  await expect(cover(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+  expect(await page.locator('#boot-splash').count()).toBe(0);
+  // Compared as bytes: a failed match would otherwise print both pictures as numbers.
+  expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+};
+
 /** A start that has drawn its first screen and remembered it. */
 const startOnce = async (page: Page, firstText: string) => {
   await page.goto('/');
@@ -53,23 +83,12 @@ for (const { screen, returning, button, text } of STARTS) {
     await page.setViewportSize(screen.endsWith('desktop') ? DESKTOP : PHONE);
     if (returning) await asReturningUser(page);
     await startOnce(page, button);
-    const release = await holdScript(page);
-    await page.reload({ waitUntil: 'commit' });
-    await expect(cover(page).getByText(text, { exact: true })).toBeVisible();
-    await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
-    // Nothing in the copy can be reached by the keyboard.
-    expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-    });
-    const copy = await page.screenshot();
-
-    release();
-    await expect(cover(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
-    expect(await page.locator('#boot-splash').count()).toBe(0);
-    // Compared as bytes: a failed match would otherwise print both pictures as numbers.
-    expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+    await expectPaintedAsTheAppDraws(
+      page,
+      () => page.reload({ waitUntil: 'commit' }),
+      text,
+      button,
+    );
   });
 }
 
@@ -104,21 +123,12 @@ test.describe('a first visit', () => {
         page,
       }) => {
         await page.setViewportSize(size);
-        const release = await holdScript(page);
-        await page.goto('/', { waitUntil: 'commit' });
-        await expect(cover(page).getByText(ONBOARDING_TEXT, { exact: true })).toBeVisible();
-        await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
-        expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
-        await page.evaluate(async () => {
-          await document.fonts.ready;
-        });
-        const copy = await page.screenshot();
-
-        release();
-        await expect(cover(page)).toHaveCount(0);
-        await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
-        expect(await page.locator('#boot-splash').count()).toBe(0);
-        expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+        await expectPaintedAsTheAppDraws(
+          page,
+          () => page.goto('/', { waitUntil: 'commit' }),
+          ONBOARDING_TEXT,
+          'Next',
+        );
       });
     }
   });
@@ -163,21 +173,12 @@ test.describe('a returning user with nothing remembered, as on the first start a
       page,
     }) => {
       await page.setViewportSize(size);
-      const release = await holdScript(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await expect(cover(page).getByText('Financial Calculator', { exact: true })).toBeVisible();
-      await expect(cover(page)).toHaveAttribute('aria-hidden', 'true');
-      expect(await cover(page).locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
-      await page.evaluate(async () => {
-        await document.fonts.ready;
-      });
-      const copy = await page.screenshot();
-
-      release();
-      await expect(cover(page)).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
-      expect(await page.locator('#boot-splash').count()).toBe(0);
-      expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
+      await expectPaintedAsTheAppDraws(
+        page,
+        () => page.goto('/', { waitUntil: 'commit' }),
+        'Financial Calculator',
+        'Loan Amount',
+      );
     });
   }
 
