@@ -45,7 +45,9 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
     if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
   });
   await page.goto('/');
-  await expect(page.getByText('Financial Calculator', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('#root').getByText('Financial Calculator', { exact: true }),
+  ).toBeVisible();
   // Fetched without any tap, ahead of need, one after the other in the order the page lists
   // them (the calculator screens, then the charts), by preloads made from that list.
   expect(laterScripts?.[0]).toMatch(/\/laterScreens-/);

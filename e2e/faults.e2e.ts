@@ -111,7 +111,7 @@ const timeToFirstScreen = async (page: Page, first: 'home' | 'onboarding', url =
   const ms = (await drawnAt.jsonValue()) as number;
   await expect(
     first === 'home'
-      ? page.getByText('Vexmora', { exact: true })
+      ? page.locator('#root').getByText('Vexmora', { exact: true })
       : page.getByRole('button', { name: 'Next' }),
   ).toBeVisible();
   return ms;
@@ -274,7 +274,7 @@ test.describe('outside services', () => {
       info.annotations.push({ type: 'first screen', description: `${ms} ms` });
       expect(ms).toBeLessThan(FIRST_SCREEN_MS);
       await page.waitForTimeout(fault === 'slow' ? 2500 : 500);
-      await expect(page.getByText('Vexmora', { exact: true })).toBeVisible();
+      await expect(page.locator('#root').getByText('Vexmora', { exact: true })).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(page.getByText(/undefined|\[object|error/i)).toHaveCount(0);

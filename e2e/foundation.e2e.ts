@@ -7,7 +7,7 @@ test('a returning user sees the home screen in a phone-sized window', async ({ p
   await asReturningUser(page);
   await remoteAds(page, false);
   await page.goto('/');
-  await expect(page.getByText('Vexmora', { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText('Vexmora', { exact: true })).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
@@ -25,7 +25,7 @@ test('a reload keeps the saved store and starts afresh', async ({ page }) => {
   await page.unroute('**/remote-config.json');
   await remoteAds(page, 'fail');
   await page.reload();
-  await expect(page.getByText('Vexmora', { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText('Vexmora', { exact: true })).toBeVisible();
   // The failed fetch leaves the restored flag in force and in storage.
   await page.waitForTimeout(300);
   expect(await savedStore(page)).toEqual({

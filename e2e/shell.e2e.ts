@@ -9,7 +9,7 @@ const openHome = async (page: Page, url = '/') => {
   await asReturningUser(page);
   await remoteAds(page, false);
   await page.goto(url);
-  await expect(page.getByText('Vexmora', { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText('Vexmora', { exact: true })).toBeVisible();
 };
 
 test('the EMI road: home, menu, calculator and back, one screen view per change', async ({
@@ -84,7 +84,7 @@ test('a fresh profile goes through onboarding to home, and then starts at home',
   await button(page, 'Next').click();
 
   await button(page, 'Allow').click();
-  await expect(page.getByText('Vexmora', { exact: true })).toBeVisible();
+  await expect(page.locator('#root').getByText('Vexmora', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('isLogIn'))).toBe('true');
 
   await page.reload();
