@@ -1,6 +1,7 @@
 // The steps of finishing a web build that make it start fast (finish.js runs them): V8 is asked
-// to compile the start-up script's functions eagerly (nearly all of them run at start, and
-// compiling them while the script streams in beats compiling each on its first call); the page
+// to compile each script's functions eagerly (the start-up script's nearly all run at start, a
+// later script's when it is first run; compiling them while the script streams in beats compiling
+// each on its first call, in the moment a screen waits for it); the page
 // lists the scripts that are loaded later (the calculator screens' chunk), so the app can fetch
 // them ahead while it starts; and each text file gets a brotli (quality 11) and a gzip copy
 // beside it, for scripts/serve.js.
@@ -30,18 +31,17 @@ const SCRIPTS = '_expo/static/js/web';
 /** V8's explicit compile hint; it must be the script's first line. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const startupScripts = (dir) =>
-  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(
-    ([, src]) => join(dir, src),
-  );
+const buildScripts = (dir) =>
+  filesUnder(join(dir, SCRIPTS)).filter((file) => extname(file) === '.js');
 
 /**
- * Puts the compile hint on the first line of each script the page loads, and shifts the
- * script's source map, if there is one, down by that line. Returns the scripts it marked.
+ * Puts the compile hint on the first line of each script of the build, the start-up script and
+ * the later ones, and shifts the script's source map, if there is one, down by that line.
+ * Returns the scripts it marked.
  */
 const markForEagerCompile = (dir) => {
   const marked = [];
-  for (const file of startupScripts(dir)) {
+  for (const file of buildScripts(dir)) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(file, `${COMPILE_HINT}\n${code}`);
@@ -81,8 +81,7 @@ const listLaterScripts = (dir) => {
   const pagePath = join(dir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src));
-  const later = filesUnder(join(dir, SCRIPTS))
-    .filter((file) => extname(file) === '.js')
+  const later = buildScripts(dir)
     .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
     .filter((src) => !loaded.has(src))
     .sort()

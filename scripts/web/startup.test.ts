@@ -86,12 +86,12 @@ const positionOf = (map: typeof MAP, line: number, column: number) => {
 };
 
 describe('the step after a web export', () => {
-  it('puts the compile hint first in the start-up script only, its map shifted by a line', () => {
+  it('puts the compile hint first in every script of the build, a map shifted by a line', () => {
     const before = [positionOf(MAP, 1, 4), positionOf(MAP, 2, 0)];
     run();
     const code = readFileSync(file(START), 'utf8');
     expect(code).toBe(`${postexport.COMPILE_HINT}\n${CODE}`);
-    expect(readFileSync(file(LATER), 'utf8')).toBe('later();\n');
+    expect(readFileSync(file(LATER), 'utf8')).toBe(`${postexport.COMPILE_HINT}\nlater();\n`);
     const map = JSON.parse(readFileSync(file(`${START}.map`), 'utf8'));
     expect([positionOf(map, 2, 4), positionOf(map, 3, 0)]).toEqual(before);
     expect(before).toEqual([
@@ -107,7 +107,9 @@ describe('the step after a web export', () => {
     expect(page.match(/<meta name="later-scripts"[^>]*>/g)).toEqual([
       `<meta name="later-scripts" content="${LATER}" />`,
     ]);
-    expect(readFileSync(file(START), 'utf8').split(postexport.COMPILE_HINT)).toHaveLength(2);
+    for (const script of [START, LATER]) {
+      expect(readFileSync(file(script), 'utf8').split(postexport.COMPILE_HINT)).toHaveLength(2);
+    }
   });
 
   it('lists the calculator screens first and the charts next, whatever their names sort to', () => {
