@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { SCREENS, type ScheduleParams } from '../../config/routes';
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { selectLoanProfiles, useAppSelector } from '../../state/store';
 import { CalculatorFrame } from '../../ui/components/CalculatorFrame';
+import { VirtualList } from '../../ui/components/VirtualList';
 import { getResponsiveFontSize, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { EXTRA_TEXTS } from '../../ui/texts';
@@ -94,7 +95,7 @@ export const ViewProfile = ({ navigation }: { navigation: CalculatorNavigation }
   );
   return (
     <CalculatorFrame navigation={navigation} title={STRINGS.VIEW_PROFILE} scrolls={false}>
-      <FlatList
+      <VirtualList
         data={profiles}
         renderItem={renderCard}
         keyExtractor={keyOf}
