@@ -40,6 +40,8 @@ const SLOW_4G = {
   uploadThroughput: (0.675 * 1e6) / 8,
 };
 const LOAD_TIMEOUT_MS = 60_000;
+/** How long after the menu shows the reader's tap on its first card comes. */
+const CARD_AFTER_MS = 1000;
 /** The app's own faces: a text drawn in one of them counts once that face has loaded. */
 const FACES = ['Prompt-Light', 'Prompt-Regular', 'Prompt-Medium', 'Prompt-Bold', 'Prompt-SemiBold'];
 
@@ -286,9 +288,10 @@ const tapText = async (page, text) => {
 
 /**
  * A start: a first visit (`storage` empty), or a returning user's with what an earlier visit
- * left in storage, then a tap on a home tile the moment home shows.
+ * left in storage, then a tap on a home tile the moment home shows, and a tap on the menu's first
+ * card the moment the menu shows or `cardAfter` ms later.
  */
-const loadApp = async (browser, url, texts, storage) => {
+const loadApp = async (browser, url, texts, storage, { cardAfter = 0 } = {}) => {
   const returning = storage.isLogIn !== undefined;
   const { context, page } = await newPage(browser, { returning, storage });
   try {
@@ -303,7 +306,10 @@ const loadApp = async (browser, url, texts, storage) => {
     await watch(page, 'menu', texts.menu);
     await tapText(page, texts.tile);
     const menu = await waitFor(page, 'menu');
-    // Then at once the first calculator of that menu, its title and fields in their faces.
+    // Then the first calculator of that menu, its title and fields in their faces: at once, from
+    // the moment the menu showed, or after a pause, from the moment of the tap.
+    if (cardAfter > 0) await page.waitForTimeout(cardAfter);
+    const cardAt = cardAfter > 0 ? await page.evaluate(() => performance.now()) : menu.at;
     await watch(page, 'calculator', texts.calculator);
     await page.getByRole('button', { name: texts.card, exact: true }).click();
     const calculator = await waitFor(page, 'calculator');
@@ -313,7 +319,7 @@ const loadApp = async (browser, url, texts, storage) => {
       ahead: shown.bytes.ahead,
       menuAt: menu.at,
       tap: menu.at - tapAt,
-      open: calculator.at - menu.at,
+      open: calculator.at - cardAt,
     };
   } finally {
     await context.close();
@@ -352,6 +358,42 @@ const loadBare = async (browser, url) => {
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await waitFor(page, 'first');
     return { text: shown.at, bytes: shown.bytes.needed };
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * The floor for a keystroke on this machine: a page of 35 plain `<input>` elements and no script,
+ * beside the bare app's build. No page's field can take a key faster than these do.
+ */
+const BARE_KEYS_PAGE = 'keys.html';
+const writeBareKeysPage = () =>
+  writeFileSync(
+    join(BARE_DIR, BARE_KEYS_PAGE),
+    [
+      '<!doctype html><html><head><meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>',
+      ...Array.from(
+        { length: 35 },
+        (_, index) => `<p><input inputmode="decimal" aria-label="Amount ${index + 1}"></p>`,
+      ),
+      '</body></html>',
+    ].join('\n'),
+  );
+
+/** Types as into the net-worth form: 1250 into each of the plain page's 35 inputs. */
+const typeBareInputs = async (browser, url) => {
+  const { context, page } = await newPage(browser, { returning: false, throttleNetwork: false });
+  try {
+    await page.goto(new URL(BARE_KEYS_PAGE, url).href);
+    const boxes = page.getByRole('textbox');
+    const count = await boxes.count();
+    for (let index = 0; index < count; index += 1) {
+      await boxes.nth(index).click();
+      await page.keyboard.type('1250');
+    }
+    return { keys: await page.evaluate(() => window.__bench.keys) };
   } finally {
     await context.close();
   }
@@ -481,6 +523,12 @@ const table = (app, bare, typing, audits) => {
     ['Tap on its first card at once → calculator', millis(of(app.home, 'open')), '—', ''],
     ['… the first start after an update', millis(of(app.updated, 'open')), '—', ''],
     [
+      `Tap on its first card ${CARD_AFTER_MS / 1000} s after → calculator`,
+      millis(of(app.later, 'open')),
+      '—',
+      '',
+    ],
+    [
       'Bytes to home (as served)',
       kilobytes(of(app.home, 'bytes')),
       kilobytes(of(bare, 'bytes')),
@@ -493,12 +541,17 @@ const table = (app, bare, typing, audits) => {
       '—',
       '',
     ],
-    ['Keystroke in the net-worth form, median', millis(median(typing.keys)), '—', ''],
+    [
+      'Keystroke in the net-worth form, median (bare: a plain `<input>`)',
+      millis(median(typing.keys)),
+      millis(median(typing.bare)),
+      ratio(median(typing.keys), median(typing.bare)),
+    ],
     [
       'Keystroke in the net-worth form, 95th percentile',
       millis(quantile(typing.keys, 0.95)),
-      '—',
-      '',
+      millis(quantile(typing.bare, 0.95)),
+      ratio(quantile(typing.keys, 0.95), quantile(typing.bare, 0.95)),
     ],
     ['Calculate → results, net-worth form', millis(median(typing.clicks)), '—', ''],
     [
@@ -637,7 +690,8 @@ const main = async () => {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const app = { home: [], updated: [], onboarding: [] };
+  writeBareKeysPage();
+  const app = { home: [], updated: [], onboarding: [], later: [] };
   const bare = [];
   try {
     const remembered = await earlierVisit(browser, appUrl, texts);
@@ -648,16 +702,23 @@ const main = async () => {
       bare.push(await loadBare(browser, bareUrl));
       // After an update nothing drawn by the old build is painted: only the flag counts.
       app.updated.push(await loadApp(browser, appUrl, texts, { isLogIn: 'true' }));
+      // A tap on the menu's card a second after it showed, as a reader makes it.
+      app.later.push(
+        await loadApp(browser, appUrl, texts, remembered, { cardAfter: CARD_AFTER_MS }),
+      );
       const last = (list) => list[list.length - 1];
       log(
         `round ${round}/${RUNS}: home ${seconds(last(app.home).home)},`,
         `after an update ${seconds(last(app.updated).home)},`,
         `onboarding ${seconds(last(app.onboarding).onboarding)},`,
+        `calculator at once ${millis(last(app.home).open)}, a second later ${millis(last(app.later).open)},`,
         `bare ${seconds(bare[bare.length - 2].text)} / ${seconds(last(bare).text)}`,
       );
     }
     const typing = await typeNetWorth(browser, appUrl, texts);
     log(`typed ${typing.keys.length} keys into ${typing.fields} fields`);
+    typing.bare = (await typeBareInputs(browser, bareUrl)).keys;
+    log(`typed ${typing.bare.length} keys into plain inputs`);
     const audits = { app: [], bare: [] };
     for (let round = 1; round <= LIGHTHOUSE_RUNS; round += 1) {
       audits.app.push(await lighthouse(appUrl));
