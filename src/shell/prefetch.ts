@@ -1,25 +1,31 @@
 import { preloadCharts } from '../ui/components/charts';
+import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
 
 let started = false;
 
 /**
- * Once the first screen after the splash has drawn, runs the calculator screens' script and
- * then the charts', so the first opening of a calculator finds them ready. Runs once per start; later calls do
- * nothing.
+ * Once the first screen after the splash has drawn, runs the calculator screens' script, then
+ * the charts' and the saved-profiles list's, so the first opening of a calculator or of the
+ * profiles finds them ready. Runs once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
   started = true;
-  // One script per idle moment, the charts after the calculators; a failed fetch is tried
-  // again when a calculator opens or a chart draws.
+  // One script per idle moment, the charts and the list after the calculators; a failed fetch
+  // is tried again when a calculator opens, a chart draws or the list draws.
   const whenIdle = (task: () => void) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
     else task();
   };
+  const runInTurn = ([preload, ...rest]: readonly (() => Promise<unknown>)[]) => {
+    if (!preload) return;
+    const next = () => runInTurn(rest);
+    whenIdle(() => void preload().then(next, next));
+  };
   const run = () =>
     void preloadCalculatorScreens().then(
-      () => whenIdle(() => void preloadCharts().catch(() => undefined)),
+      () => runInTurn([preloadCharts, preloadVirtualList]),
       () => undefined,
     );
   // The frame callback runs before the screen's first paint, the timer after it; then the chunk
