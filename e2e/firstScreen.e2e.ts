@@ -61,6 +61,20 @@ const expectPaintedAsTheAppDraws = async (
   expect(Buffer.compare(await page.screenshot(), copy)).toBe(0);
 };
 
+/**
+ * Starts the page by `open` with the script held back and taps `text` on the copy: the tap
+ * reaches nothing yet and the copy stays; once the script is let in, the copy goes, and the
+ * caller checks where the tap has led.
+ */
+const tapOnTheCopy = async (page: Page, open: () => Promise<unknown>, text: string) => {
+  const release = await holdScript(page);
+  await open();
+  await cover(page).getByText(text, { exact: true }).click();
+  await expect(cover(page)).toBeVisible();
+  release();
+  await expect(cover(page)).toHaveCount(0);
+};
+
 /** A start that has drawn its first screen and remembered it. */
 const startOnce = async (page: Page, firstText: string) => {
   await page.goto('/');
@@ -70,6 +84,25 @@ const startOnce = async (page: Page, firstText: string) => {
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 720 };
+/** Windows whose sizes round differently: a phone, a small phone, a desktop's centred column. */
+const WINDOWS = [PHONE, { width: 360, height: 640 }, DESKTOP];
+
+/** At each window, a start by `goto` sees `screen` drawn by the page, as the app then draws it. */
+const drawnAtEachWindow = (screen: string, text: string, button: string) => {
+  for (const size of WINDOWS) {
+    test(`sees ${screen} drawn by the page before the script has loaded, exactly as the app then draws it at ${size.width}×${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await expectPaintedAsTheAppDraws(
+        page,
+        () => page.goto('/', { waitUntil: 'commit' }),
+        text,
+        button,
+      );
+    });
+  }
+};
 const STARTS = [
   { screen: 'home', returning: true, button: 'Loan Amount', text: 'Financial Calculator' },
   { screen: 'onboarding', returning: false, button: 'Next', text: ONBOARDING_TEXT },
@@ -99,50 +132,23 @@ test.describe('a returning user', () => {
   });
 
   test('a tap on the copy opens what it shows once the app has loaded', async ({ page }) => {
-    const release = await holdScript(page);
-    await page.reload({ waitUntil: 'commit' });
-    await cover(page).getByText('EMI Calculator', { exact: true }).click();
-    // The tap reached nothing yet: the copy stays, and the live app has not loaded.
-    await expect(cover(page)).toBeVisible();
-
-    release();
-    await expect(cover(page)).toHaveCount(0);
+    await tapOnTheCopy(page, () => page.reload({ waitUntil: 'commit' }), 'EMI Calculator');
     await expect(page.getByRole('button', { name: 'EMI Comparison', exact: true })).toBeVisible();
   });
 });
 
 test.describe('a first visit', () => {
-  // Windows whose sizes round differently: a phone, a small phone, a desktop's centred column.
   // At one device pixel per pixel: at a fractional ratio the edges of the app's pager layer and
   // of its button are rasterised a few levels apart from the page's (at most 4 of 255).
-  const WINDOWS = [PHONE, { width: 360, height: 640 }, DESKTOP];
   test.describe(() => {
     test.use({ deviceScaleFactor: 1 });
-    for (const size of WINDOWS) {
-      test(`sees onboarding drawn by the page before the script has loaded, exactly as the app then draws it at ${size.width}×${size.height}`, async ({
-        page,
-      }) => {
-        await page.setViewportSize(size);
-        await expectPaintedAsTheAppDraws(
-          page,
-          () => page.goto('/', { waitUntil: 'commit' }),
-          ONBOARDING_TEXT,
-          'Next',
-        );
-      });
-    }
+    drawnAtEachWindow('onboarding', ONBOARDING_TEXT, 'Next');
   });
 
   test('taps "Next" on the drawn page and lands on the second page once the app has loaded', async ({
     page,
   }) => {
-    const release = await holdScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await cover(page).getByText('Next', { exact: true }).click();
-    await expect(cover(page)).toBeVisible();
-
-    release();
-    await expect(cover(page)).toHaveCount(0);
+    await tapOnTheCopy(page, () => page.goto('/', { waitUntil: 'commit' }), 'Next');
     await expect(page.getByText(TEXTS.ON_BOARDING_2, { exact: true })).toBeInViewport();
     // The second page is not what a start opens on: it is not remembered.
     await page.waitForTimeout(500);
@@ -168,28 +174,10 @@ test.describe('a returning user with nothing remembered, as on the first start a
     await asReturningUser(page);
   });
 
-  for (const size of [PHONE, { width: 360, height: 640 }, DESKTOP]) {
-    test(`sees home drawn by the page before the script has loaded, exactly as the app then draws it at ${size.width}×${size.height}`, async ({
-      page,
-    }) => {
-      await page.setViewportSize(size);
-      await expectPaintedAsTheAppDraws(
-        page,
-        () => page.goto('/', { waitUntil: 'commit' }),
-        'Financial Calculator',
-        'Loan Amount',
-      );
-    });
-  }
+  drawnAtEachWindow('home', 'Financial Calculator', 'Loan Amount');
 
   test('a tap on a drawn tile opens its menu once the app has loaded', async ({ page }) => {
-    const release = await holdScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await cover(page).getByText('EMI Calculator', { exact: true }).click();
-    await expect(cover(page)).toBeVisible();
-
-    release();
-    await expect(cover(page)).toHaveCount(0);
+    await tapOnTheCopy(page, () => page.goto('/', { waitUntil: 'commit' }), 'EMI Calculator');
     await expect(page.getByRole('button', { name: 'EMI Comparison', exact: true })).toBeVisible();
   });
 });
