@@ -1,8 +1,8 @@
 // The steps of finishing a web build that make it start fast (finish.js runs them): V8 is asked
 // to compile each script's functions eagerly (the start-up script's nearly all run at start, a
 // later script's when it is first run; compiling them while the script streams in beats compiling
-// each on its first call, in the moment a screen waits for it); the page
-// lists the scripts that are loaded later (the calculator screens' chunk), so the app can fetch
+// each on its first call, in the moment a screen waits for it); the page lists the scripts that
+// are loaded later (the calculator screens, the charts, the profiles list), so the app can fetch
 // them ahead while it starts; and each text file gets a brotli (quality 11) and a gzip copy
 // beside it, for scripts/serve.js.
 const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
