@@ -241,19 +241,28 @@ export const firstScreen: FirstScreen = {
       uncover(handOver);
       uncovered();
     };
+    /** Hands over if the app under the copy draws it alike; true when the copy went. */
+    const handOverIfAlike = () => {
+      if (!copy || !page.shown) return false;
+      if (!(copy.drawn ? drawnAlike(copy.layer, root) : snapshotOf(root).html === copy.html)) {
+        return false;
+      }
+      // A tap handed over moves the app on from its first screen: that is not remembered.
+      if (page.tap) touched = true;
+      takeCopyAway(true);
+      return true;
+    };
+    // A tap made on the copy goes to the app as soon as the app has drawn the same screen, in
+    // this task, so the app's own first screen is never painted on the way to what was tapped.
+    if (page.tap) handOverIfAlike();
     let comparedAt: number | null = null;
     const step = (changedAt: number, restedMs: number) => {
       // Still since the last frame, so laid out and painted as it is: if that is the copy, the
       // copy can go at once. Each still state is compared once.
       if (copy && page.shown && comparedAt !== changedAt) {
         comparedAt = changedAt;
-        if (copy.drawn ? drawnAlike(copy.layer, root) : snapshotOf(root).html === copy.html) {
-          // A tap handed over moves the app on from its first screen: that is not remembered.
-          if (page.tap) touched = true;
-          takeCopyAway(true);
-          // A remembered copy is stored already; the app's drawing of a drawn one is stored at rest.
-          if (!copy.drawn) return true;
-        }
+        // A remembered copy is stored already; the app's drawing of a drawn one is stored at rest.
+        if (handOverIfAlike() && !copy.drawn) return true;
       }
       if (restedMs < QUIET_MS) return false;
       // At rest, and not what a remembered copy shows (or there was none): paint this next time.
