@@ -15,23 +15,29 @@ const loadFirstScreen = () => {
 
 const HOME =
   '<div><div role="button" aria-label="Financial Calculator">Financial Calculator</div></div>';
+const ONBOARDING = '<div><div role="button" aria-label="Next">Next</div></div>';
+/** The page's own drawing of a screen: its texts, and a control of the tapped label. */
+const drawnPage = (label: string) =>
+  `<div><div class="d-text">${label}</div><button class="d-press" data-label="${label}"></button></div>`;
 
-/** The page as its boot script leaves it: the app's root, and a remembered copy painted over it. */
-const paintCopy = (tap: { path: number[]; label: string | null } | null) => {
+type Tap = { path: number[]; label: string | null };
+
+/** The page as its boot script leaves it: the app's root, and a copy painted over it. */
+const paintCopy = (html: string, drawn: boolean, tap: Tap | null) => {
   document.body.innerHTML = '<div id="root"></div><div id="first-screen"></div>';
   const layer = document.getElementById('first-screen')!;
-  layer.innerHTML = HOME;
+  layer.innerHTML = html;
   window.firstScreenCover = {
     key: 'first-screen',
     build: 'build-1',
     size: [390, 844, 1],
-    shown: { layer, style: null, html: HOME, drawn: false },
+    shown: { layer, style: null, html, drawn },
     tap,
   };
   return layer;
 };
 
-/** The app draws its first screen under the copy, and records the clicks its tile receives. */
+/** The app draws its first screen under the copy, and records the clicks its control receives. */
 const drawApp = (html: string) => {
   const root = document.getElementById('root')!;
   root.innerHTML = html;
@@ -40,19 +46,27 @@ const drawApp = (html: string) => {
   return clicks;
 };
 
-describe('the remembered first screen, with a tap made on it', () => {
-  let frames: FrameRequestCallback[];
+// jsdom has no CSS.escape; the labels here need none.
+Object.defineProperty(globalThis, 'CSS', { value: { escape: (text: string) => text } });
+
+describe('a tap made on the copy of the first screen', () => {
+  /** How much lower than the copy's the app's texts are laid out. */
+  let shift = 0;
   beforeEach(() => {
-    frames = [];
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
+    shift = 0;
+    // No frame comes: what is handed over is handed over in the task that drew the app.
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const y = document.getElementById('root')!.contains(this) ? shift : 0;
+      return { x: 0, y, width: 100, height: 20 } as DOMRect;
     });
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('hands the tap to the app as soon as it has drawn the same screen, before any frame', () => {
-    const layer = paintCopy({ path: [0, 0], label: null });
+  it('reaches the app as soon as it has drawn the remembered screen', () => {
+    const layer = paintCopy(HOME, false, { path: [0, 0], label: null });
     const clicks = drawApp(HOME);
     void loadFirstScreen().shown('HOME');
     expect(clicks).toHaveLength(1);
@@ -60,12 +74,29 @@ describe('the remembered first screen, with a tap made on it', () => {
     expect(window.firstScreenCover?.tap).toBeNull();
   });
 
-  it('keeps the copy and the tap while the app draws something else', () => {
-    const layer = paintCopy({ path: [0, 0], label: null });
-    const clicks = drawApp('<div><div role="button" aria-label="Next">Next</div></div>');
+  it('waits while the app draws something else than the remembered screen', () => {
+    const layer = paintCopy(HOME, false, { path: [0, 0], label: null });
+    const clicks = drawApp(ONBOARDING);
     void loadFirstScreen().shown('HOME');
     expect(clicks).toHaveLength(0);
     expect(layer.isConnected).toBe(true);
     expect(window.firstScreenCover?.tap).not.toBeNull();
+  });
+
+  it('on a drawn screen reaches the control of its label once the texts are laid out alike', () => {
+    const layer = paintCopy(drawnPage('Next'), true, { path: [0, 1], label: 'Next' });
+    const clicks = drawApp(ONBOARDING);
+    void loadFirstScreen().shown('ONBORDING');
+    expect(clicks).toHaveLength(1);
+    expect(layer.isConnected).toBe(false);
+  });
+
+  it('on a drawn screen waits while the texts are laid out elsewhere, as before a pager has measured itself', () => {
+    shift = 10;
+    const layer = paintCopy(drawnPage('Next'), true, { path: [0, 1], label: 'Next' });
+    const clicks = drawApp(ONBOARDING);
+    void loadFirstScreen().shown('ONBORDING');
+    expect(clicks).toHaveLength(0);
+    expect(layer.isConnected).toBe(true);
   });
 });
