@@ -6,6 +6,7 @@
 //   npm run bench                      build both, measure, print, update docs/performance.md
 //   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
+//   BENCH_TYPING_SESSIONS=3             pages typed into, each taking turns with the plain inputs
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
@@ -24,6 +25,7 @@ import { precompress } from './web/startup.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TYPING_SESSIONS = Number(process.env.BENCH_TYPING_SESSIONS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 5001);
 const BUILD = !process.argv.includes('--no-build');
 const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
@@ -715,10 +717,20 @@ const main = async () => {
         `bare ${seconds(bare[bare.length - 2].text)} / ${seconds(last(bare).text)}`,
       );
     }
-    const typing = await typeNetWorth(browser, appUrl, texts);
-    log(`typed ${typing.keys.length} keys into ${typing.fields} fields`);
-    typing.bare = (await typeBareInputs(browser, bareUrl)).keys;
-    log(`typed ${typing.bare.length} keys into plain inputs`);
+    // One page's keys move with what else the machine is doing: several pages, taking turns
+    // with the plain inputs.
+    const typing = { keys: [], clicks: [], bare: [] };
+    for (let session = 1; session <= TYPING_SESSIONS; session += 1) {
+      const typed = await typeNetWorth(browser, appUrl, texts);
+      const plain = await typeBareInputs(browser, bareUrl);
+      typing.keys.push(...typed.keys);
+      typing.clicks.push(...typed.clicks);
+      typing.bare.push(...plain.keys);
+      log(
+        `typing ${session}/${TYPING_SESSIONS}: ${typed.keys.length} keys into ${typed.fields} fields,`,
+        `keystroke ${millis(median(typed.keys))} against ${millis(median(plain.keys))} in plain inputs`,
+      );
+    }
     const audits = { app: [], bare: [] };
     for (let round = 1; round <= LIGHTHOUSE_RUNS; round += 1) {
       audits.app.push(await lighthouse(appUrl));
@@ -731,7 +743,7 @@ const main = async () => {
     const markdown = [
       `Measured ${date}: Chromium ${browser.version()}, ${CPU_SLOWDOWN}× CPU slowdown, network`,
       `${SLOW_4G.latency} ms round trip at 1.47 Mbit/s, medians of ${RUNS} fresh-context loads per`,
-      `mode (${2 * RUNS} of the bare app), interleaved; typing over ${typing.keys.length} keystrokes;`,
+      `mode (${2 * RUNS} of the bare app), interleaved; typing over ${typing.keys.length} keystrokes in ${TYPING_SESSIONS} pages;`,
       `Lighthouse ${LIGHTHOUSE_RUNS} times each (its own simulated mobile throttling).`,
       '',
       table(app, bare, typing, audits),
