@@ -1,8 +1,8 @@
 // Makes the app's web faces: each Prompt face that a style names, cut down from its TTF in
-// assets/fonts to the Latin characters and every character of the app's texts, as WOFF2 in
-// public/fonts with a content hash in its name, and declares them in public/index.html between
-// the web-fonts markers (the first screen's face preloaded). The files are committed, so a
-// build needs no font tool; run `npm run fonts` again after a style names another face.
+// assets/fonts to the Latin characters and every character of the app's texts, unhinted, as
+// WOFF2 in public/fonts with a content hash in its name, and declares them in public/index.html
+// between the web-fonts markers (the first screen's face preloaded). The files are committed,
+// so a build needs no font tool; run `npm run fonts` again after a style names another face.
 //
 //   node scripts/web/fonts.js
 const { createHash } = require('node:crypto');
@@ -90,7 +90,9 @@ const makeFaces = async () => {
   const faces = {};
   for (const face of usedFaces()) {
     const ttf = readFileSync(join(ROOT, 'assets/fonts', `${face}.ttf`));
-    faces[face] = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    // Without the TrueType hinting instructions, 40% of each file: phones' browsers draw
+    // without them, and Chromium draws these faces pixel for pixel the same either way.
+    faces[face] = await subsetFont(ttf, text, { targetFormat: 'woff2', noHinting: true });
   }
   return faces;
 };
