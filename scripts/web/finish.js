@@ -1,5 +1,5 @@
-// Finishes an exported web build: the start-up script marked for eager compiling and the later
-// scripts listed in the page, icons, manifest, the page's theme colour and security policy, the
+// Finishes an exported web build: the start-up script marked for eager compiling and preloaded
+// by the page's head, the later scripts listed in the page, icons, manifest, the page's theme colour and security policy, the
 // service worker over the finished files, then brotli and gzip copies of them all.
 //   node scripts/web/finish.js <build folder>
 const { createHash } = require('node:crypto');
@@ -12,7 +12,12 @@ const { writeIcons } = require('./icons');
 const { loadTsModule } = require('./loadTs');
 const { buildManifest, MANIFEST_FILE } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
-const { listLaterScripts, markForEagerCompile, precompress } = require('./startup');
+const {
+  listLaterScripts,
+  markForEagerCompile,
+  preloadStartupScripts,
+  precompress,
+} = require('./startup');
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -103,6 +108,7 @@ const finishWebBuild = async (outDir) => {
   // The settings as the export just read them: the same environment, the same app.config.ts.
   markForEagerCompile(outDir);
   listLaterScripts(outDir);
+  preloadStartupScripts(outDir);
   const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
   const { COLORS } = loadTsModule(join(ROOT, 'src/ui/theme.ts'));
   const { SPLASH_ICON } = loadTsModule(join(ROOT, 'src/ui/icons.ts'));

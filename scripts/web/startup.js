@@ -3,8 +3,9 @@
 // later script's when it is first run; compiling them while the script streams in beats compiling
 // each on its first call, in the moment a screen waits for it); the page lists the scripts that
 // are loaded later (the calculator screens, the charts, the profiles list), so the app can fetch
-// them ahead while it starts; and each text file gets a brotli (quality 11) and a gzip copy
-// beside it, for scripts/serve.js.
+// them ahead while it starts; its head preloads the start-up script, whose tag the parser
+// reaches only after the boot script has painted; and each text file gets a brotli (quality 11)
+// and a gzip copy beside it, for scripts/serve.js.
 const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { extname, join, relative, sep } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
@@ -92,6 +93,21 @@ const listLaterScripts = (dir) => {
   return later;
 };
 
+/**
+ * Has the page's head preload the scripts the page loads itself, once however often it runs:
+ * their tags come after the boot script, which paints the first screen before the parser gets
+ * there, and a start-up script asked for only then arrives later by as long. Returns their paths.
+ */
+const preloadStartupScripts = (dir) => {
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const own = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  const links = own.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  const without = page.replace(/<link rel="preload" href="[^"]*" as="script" \/>/g, '');
+  writeFileSync(pagePath, without.replace('</head>', `${links}</head>`));
+  return own;
+};
+
 /** Writes name.br and name.gz beside each compressible file of `dir`; returns their count. */
 const precompress = (dir) => {
   const files = filesUnder(dir).filter((file) => COMPRESSIBLE.has(extname(file)));
@@ -111,4 +127,10 @@ const precompress = (dir) => {
   return files.length;
 };
 
-module.exports = { COMPILE_HINT, markForEagerCompile, listLaterScripts, precompress };
+module.exports = {
+  COMPILE_HINT,
+  markForEagerCompile,
+  listLaterScripts,
+  preloadStartupScripts,
+  precompress,
+};

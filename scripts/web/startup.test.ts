@@ -40,6 +40,7 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 const run = () => {
   postexport.markForEagerCompile(dir);
   postexport.listLaterScripts(dir);
+  postexport.preloadStartupScripts(dir);
   postexport.precompress(dir);
 };
 
@@ -110,6 +111,17 @@ describe('the step after a web export', () => {
     for (const script of [START, LATER]) {
       expect(readFileSync(file(script), 'utf8').split(postexport.COMPILE_HINT)).toHaveLength(2);
     }
+  });
+
+  it("preloads from the page's head the scripts it loads itself, once however often it runs", () => {
+    run();
+    run();
+    const page = readFileSync(file('index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link rel="preload"[^>]*>/g)).toEqual([
+      `<link rel="preload" href="${START}" as="script" />`,
+    ]);
+    expect(page.match(/<link rel="preload"/g)).toHaveLength(1);
   });
 
   it('lists the calculator screens first and the charts next, whatever their names sort to', () => {
