@@ -49,7 +49,8 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
     page.locator('#root').getByText('Financial Calculator', { exact: true }),
   ).toBeVisible();
   // Fetched without any tap, ahead of need, one after the other in the order the page lists
-  // them (the calculator screens, then the charts), by preloads made from that list.
+  // them (the calculator screens, then the charts), by preloads made from that list, after the
+  // page's own preload of the start-up script.
   expect(laterScripts?.[0]).toMatch(/\/laterScreens-/);
   await expect.poll(() => scripts.filter(isLaterChunk)).toEqual(laterScripts);
   expect(scripts[0]).toBe(startupScript);
@@ -58,7 +59,7 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
     await preloads.evaluateAll((links: HTMLLinkElement[]) =>
       links.map((link) => new URL(link.href).pathname),
     ),
-  ).toEqual(laterScripts);
+  ).toEqual([startupScript, ...(laterScripts ?? [])]);
 
   const before = scripts.length;
   await openMortgage(page);

@@ -127,7 +127,8 @@ const secondBuild = async (dir: string) => {
   const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
   rmSync(join(dir, SCRIPTS, bundle));
   writeFileSync(join(dir, SCRIPTS, name), code);
-  writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, name));
+  // Named twice: by its preload in the head and by its script tag.
+  writeFileSync(page, readFileSync(page, 'utf8').replaceAll(bundle, name));
   await writeServiceWorker(dir);
   return `/${SCRIPTS}/${name}`;
 };
