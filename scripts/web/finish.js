@@ -1,6 +1,7 @@
 // Finishes an exported web build: the start-up script marked for eager compiling and preloaded
-// by the page's head, the later scripts listed in the page, icons, manifest, the page's theme colour and security policy, the
-// service worker over the finished files, then brotli and gzip copies of them all.
+// by the page's head, the later scripts listed in the page, icons, manifest, the page's theme
+// colour and security policy, the service worker over the finished files, then brotli and gzip
+// copies of them all.
 //   node scripts/web/finish.js <build folder>
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
