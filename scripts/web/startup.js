@@ -74,37 +74,48 @@ const rank = (src) => {
   return index < 0 ? LATER_ORDER.length : index;
 };
 
+const pageOf = (dir) => readFileSync(join(dir, 'index.html'), 'utf8');
+
+/** The scripts the page loads itself, by their paths. */
+const ownScripts = (page) =>
+  [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+
+/**
+ * Writes the page with what `written` matches taken out and `tags` at the end of its head
+ * instead, so a step gives the same page however often it runs.
+ */
+const putInHead = (dir, page, written, tags) => {
+  const without = page.replace(written, '');
+  writeFileSync(join(dir, 'index.html'), without.replace('</head>', `${tags}</head>`));
+};
+
 /**
  * Names in the page, in a `later-scripts` meta tag, each script of the build that the page does
  * not load itself, in the order to fetch them; returns their paths.
  */
 const listLaterScripts = (dir) => {
-  const pagePath = join(dir, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
-  const loaded = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src));
+  const page = pageOf(dir);
+  const loaded = new Set(ownScripts(page));
   const later = buildScripts(dir)
     .map((file) => `/${relative(dir, file).split(sep).join('/')}`)
     .filter((src) => !loaded.has(src))
     .sort()
     .sort((a, b) => rank(a) - rank(b));
   const tag = `<meta name="${LATER}" content="${later.join(' ')}" />`;
-  const without = page.replace(new RegExp(`<meta name="${LATER}"[^>]*>\\s*`), '');
-  writeFileSync(pagePath, without.replace('</head>', `${tag}</head>`));
+  putInHead(dir, page, new RegExp(`<meta name="${LATER}"[^>]*>\\s*`), tag);
   return later;
 };
 
 /**
- * Has the page's head preload the scripts the page loads itself, once however often it runs:
- * their tags come after the boot script, which paints the first screen before the parser gets
- * there, and a start-up script asked for only then arrives later by as long. Returns their paths.
+ * Has the page's head preload the scripts the page loads itself: their tags come after the boot
+ * script, which paints the first screen before the parser gets there, and a start-up script
+ * asked for only then arrives later by as long. Returns their paths.
  */
 const preloadStartupScripts = (dir) => {
-  const pagePath = join(dir, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
-  const own = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  const page = pageOf(dir);
+  const own = ownScripts(page);
   const links = own.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
-  const without = page.replace(/<link rel="preload" href="[^"]*" as="script" \/>/g, '');
-  writeFileSync(pagePath, without.replace('</head>', `${links}</head>`));
+  putInHead(dir, page, /<link rel="preload" href="[^"]*" as="script" \/>/g, links);
   return own;
 };
 
