@@ -65,38 +65,48 @@ describe('a tap made on the copy of the first screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('reaches the app as soon as it has drawn the remembered screen', () => {
-    const layer = paintCopy(HOME, false, { path: [0, 0], label: null });
-    const clicks = drawApp(HOME);
-    void loadFirstScreen().shown('HOME');
-    expect(clicks).toHaveLength(1);
-    expect(layer.isConnected).toBe(false);
-    expect(window.firstScreenCover?.tap).toBeNull();
-  });
-
-  it('waits while the app draws something else than the remembered screen', () => {
-    const layer = paintCopy(HOME, false, { path: [0, 0], label: null });
-    const clicks = drawApp(ONBOARDING);
-    void loadFirstScreen().shown('HOME');
-    expect(clicks).toHaveLength(0);
-    expect(layer.isConnected).toBe(true);
-    expect(window.firstScreenCover?.tap).not.toBeNull();
-  });
-
-  it('on a drawn screen reaches the control of its label once the texts are laid out alike', () => {
-    const layer = paintCopy(drawnPage('Next'), true, { path: [0, 1], label: 'Next' });
-    const clicks = drawApp(ONBOARDING);
-    void loadFirstScreen().shown('ONBORDING');
-    expect(clicks).toHaveLength(1);
-    expect(layer.isConnected).toBe(false);
-  });
-
-  it('on a drawn screen waits while the texts are laid out elsewhere, as before a pager has measured itself', () => {
-    shift = 10;
-    const layer = paintCopy(drawnPage('Next'), true, { path: [0, 1], label: 'Next' });
-    const clicks = drawApp(ONBOARDING);
-    void loadFirstScreen().shown('ONBORDING');
-    expect(clicks).toHaveLength(0);
-    expect(layer.isConnected).toBe(true);
+  const REMEMBERED_TAP: Tap = { path: [0, 0], label: null };
+  const DRAWN_TAP: Tap = { path: [0, 1], label: 'Next' };
+  it.each([
+    {
+      what: 'reaches the app as soon as it has drawn the remembered screen',
+      drawn: false,
+      app: HOME,
+      screen: 'HOME' as const,
+      handedOver: true,
+    },
+    {
+      what: 'waits while the app draws something else than the remembered screen',
+      drawn: false,
+      app: ONBOARDING,
+      screen: 'HOME' as const,
+      handedOver: false,
+    },
+    {
+      what: 'on a drawn screen reaches the control of its label once the texts are laid out alike',
+      drawn: true,
+      app: ONBOARDING,
+      screen: 'ONBORDING' as const,
+      handedOver: true,
+    },
+    {
+      what: 'on a drawn screen waits while the texts are laid out elsewhere, as before a pager has measured itself',
+      drawn: true,
+      app: ONBOARDING,
+      screen: 'ONBORDING' as const,
+      laidOutLower: 10,
+      handedOver: false,
+    },
+  ])('$what', ({ drawn, app, screen, laidOutLower = 0, handedOver }) => {
+    shift = laidOutLower;
+    // A remembered home tapped on its tile; onboarding's page drawn by the page tapped on "Next".
+    const tap = drawn ? DRAWN_TAP : REMEMBERED_TAP;
+    const layer = paintCopy(drawn ? drawnPage('Next') : HOME, drawn, tap);
+    const clicks = drawApp(app);
+    void loadFirstScreen().shown(screen);
+    expect(clicks).toHaveLength(handedOver ? 1 : 0);
+    expect(layer.isConnected).toBe(!handedOver);
+    // The tap is used once: handed over, or kept for when the app draws the same screen.
+    expect(window.firstScreenCover?.tap ?? null).toEqual(handedOver ? null : tap);
   });
 });
