@@ -44,6 +44,8 @@ const SLOW_4G = {
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long after the menu shows the reader's tap on its first card comes. */
 const CARD_AFTER_MS = 1000;
+/** How long a finger rests on "Calculate" in a tap: the press's own work is done by its end. */
+const TAP_HOLD_MS = 100;
 /** The app's own faces: a text drawn in one of them counts once that face has loaded. */
 const FACES = ['Prompt-Light', 'Prompt-Regular', 'Prompt-Medium', 'Prompt-Bold', 'Prompt-SemiBold'];
 
@@ -428,23 +430,37 @@ const typeNetWorth = async (browser, url, texts) => {
       }
     }
     const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
-    for (let round = 0; round < RUNS; round += 1) {
-      // The last group stays open: give its first amount a new value, then calculate again.
-      await page
-        .getByRole('textbox')
-        .filter({ visible: true })
-        .first()
-        .fill(String(1000 + round));
-      await calculate.click();
-      await page.waitForFunction((done) => window.__bench.clicks.length > done, round, {
+    // The first press draws the results block; each round after it gives the last group's
+    // first amount a new value and presses twice: as a tap, held as a finger holds it, and let
+    // go at once, as the browser's test tools press, so that the press's own work (focus leaving
+    // the field, the button drawn pressed) still runs when the click comes.
+    const holds = [TAP_HOLD_MS];
+    for (let round = 0; round < RUNS; round += 1) holds.push(TAP_HOLD_MS, 0);
+    for (const [press, hold] of holds.entries()) {
+      if (press > 0) {
+        await page
+          .getByRole('textbox')
+          .filter({ visible: true })
+          .first()
+          .fill(String(1000 + press));
+      }
+      await calculate.click({ delay: hold });
+      await page.waitForFunction((done) => window.__bench.clicks.length > done, press, {
         polling: 100,
       });
     }
-    const probe = await page.evaluate(() => ({
+    const { keys, clicks } = await page.evaluate(() => ({
       keys: window.__bench.keys,
       clicks: window.__bench.clicks,
     }));
-    return { ...probe, fields };
+    const later = clicks.slice(1);
+    return {
+      keys,
+      first: clicks.slice(0, 1),
+      taps: later.filter((_, index) => holds[index + 1] > 0),
+      clicks: later.filter((_, index) => holds[index + 1] === 0),
+      fields,
+    };
   } finally {
     await context.close();
   }
@@ -555,7 +571,9 @@ const table = (app, bare, typing, audits) => {
       millis(quantile(typing.bare, 0.95)),
       ratio(quantile(typing.keys, 0.95), quantile(typing.bare, 0.95)),
     ],
-    ['Calculate → results, net-worth form', millis(median(typing.clicks)), '—', ''],
+    ['Calculate → results in the net-worth form, first tap', millis(median(typing.first)), '—', ''],
+    ['… a tap after an amount changed', millis(median(typing.taps)), '—', ''],
+    ['… pressed and let go at once', millis(median(typing.clicks)), '—', ''],
     [
       'Lighthouse mobile performance, first visit',
       of(audits.app, 'score').toFixed(2),
@@ -621,28 +639,34 @@ const typingOnly = async (texts) => {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const typed = builds.map(() => ({ keys: [], clicks: [] }));
+  const typed = builds.map(() => ({ keys: [], first: [], taps: [], clicks: [] }));
   try {
     for (let round = 1; round <= RUNS; round += 1) {
       for (const [index, [name]] of builds.entries()) {
         const session = await typeNetWorth(browser, `http://127.0.0.1:${PORT + index}/`, texts);
         typed[index].keys.push(...session.keys);
-        typed[index].clicks.push(...session.clicks);
+        for (const kind of ['first', 'taps', 'clicks']) typed[index][kind].push(...session[kind]);
         log(
           `round ${round}/${RUNS} ${name}: keystroke ${millis(median(session.keys))},`,
-          `p95 ${millis(quantile(session.keys, 0.95))}, Calculate ${millis(median(session.clicks))}`,
+          `p95 ${millis(quantile(session.keys, 0.95))}, Calculate: first tap`,
+          `${millis(median(session.first))}, later taps ${millis(median(session.taps))},`,
+          `let go at once ${millis(median(session.clicks))}`,
         );
       }
     }
-    console.log('| Build | Keystrokes | Median | 95th percentile | Calculate → results |');
-    console.log('| --- | --- | --- | --- | --- |');
+    console.log(
+      '| Build | Keystrokes | Median | 95th percentile | Calculate: first tap | Later taps | Let go at once |',
+    );
+    console.log('| --- | --- | --- | --- | --- | --- | --- |');
     for (const [index, [name, dir]] of builds.entries()) {
-      const { keys, clicks } = typed[index];
+      const { keys, first, taps, clicks } = typed[index];
       const row = [
         `${name} (${dir})`,
         keys.length,
         millis(median(keys)),
         millis(quantile(keys, 0.95)),
+        millis(median(first)),
+        millis(median(taps)),
         millis(median(clicks)),
       ];
       console.log(`| ${row.join(' | ')} |`);
@@ -719,12 +743,12 @@ const main = async () => {
     }
     // One page's keys move with what else the machine is doing: several pages, taking turns
     // with the plain inputs.
-    const typing = { keys: [], clicks: [], bare: [] };
+    const typing = { keys: [], first: [], taps: [], clicks: [], bare: [] };
     for (let session = 1; session <= TYPING_SESSIONS; session += 1) {
       const typed = await typeNetWorth(browser, appUrl, texts);
       const plain = await typeBareInputs(browser, bareUrl);
       typing.keys.push(...typed.keys);
-      typing.clicks.push(...typed.clicks);
+      for (const kind of ['first', 'taps', 'clicks']) typing[kind].push(...typed[kind]);
       typing.bare.push(...plain.keys);
       log(
         `typing ${session}/${TYPING_SESSIONS}: ${typed.keys.length} keys into ${typed.fields} fields,`,
