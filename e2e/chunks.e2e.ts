@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { NUMBER_FORMAT_WORKER } from '../src/platform/numberFormat.web';
 import { asReturningUser, remoteAds } from './helpers';
 
 /** The start-up script named by the exported page. */
@@ -60,6 +61,8 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
       links.map((link) => new URL(link.href).pathname),
     ),
   ).toEqual([startupScript, ...(laterScripts ?? [])]);
+  // The worker that builds the number format ahead of the first results, once.
+  await expect.poll(() => scripts.filter((path) => path === NUMBER_FORMAT_WORKER)).toHaveLength(1);
 
   const before = scripts.length;
   await openMortgage(page);

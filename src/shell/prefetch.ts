@@ -1,3 +1,4 @@
+import { warmNumberFormat } from '../platform/numberFormat';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
@@ -7,7 +8,8 @@ let started = false;
 /**
  * Once the first screen after the splash has drawn, runs the calculator screens' script, then
  * the charts' and the saved-profiles list's, so the first opening of a calculator or of the
- * profiles finds them ready. Runs once per start; later calls do nothing.
+ * profiles finds them ready, and has the number format built ahead for the first results. Runs
+ * once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
@@ -23,11 +25,13 @@ export const prefetchAfterFirstScreen = (): void => {
     const next = () => runInTurn(rest);
     whenIdle(() => void preload().then(next, next));
   };
-  const run = () =>
+  const run = () => {
+    warmNumberFormat();
     void preloadCalculatorScreens().then(
       () => runInTurn([preloadCharts, preloadVirtualList]),
       () => undefined,
     );
+  };
   // The frame callback runs before the screen's first paint, the timer after it; then the chunk
   // waits for a moment when the page has nothing to do, so a tap is not kept waiting behind it.
   requestAnimationFrame(() =>
