@@ -138,9 +138,11 @@ const ResultsBlock = <Input, Results>({
   const block = useFormTextsPick(texts, pick, sameBlock);
   const resultsRef = useRevealOnChange(block ? results : null);
   const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
-  // The figures first: the charts of new results draw in the moment after, so a press of
-  // Calculate shows its figures without waiting for the drawing.
+  const calculated = useMemo(() => ({ results, input: resultsInput }), [results, resultsInput]);
+  // The figures first: the charts of new results, and the buttons and explanation under them,
+  // draw in the moment after, so a press of Calculate shows its figures without waiting for them.
   const shownCharts = useDeferredValue(charts, null);
+  const shownExtras = useDeferredValue(calculated, null);
   if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
@@ -153,12 +155,12 @@ const ResultsBlock = <Input, Results>({
       {shownCharts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />
       ))}
-      {section.rows.length > 0 && (
+      {section.rows.length > 0 && shownExtras && (
         <MemoResultExtras
           title={title}
           section={section}
-          results={results}
-          input={resultsInput}
+          results={shownExtras.results}
+          input={shownExtras.input}
           openSchedule={openSchedule}
         />
       )}
