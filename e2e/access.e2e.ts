@@ -30,28 +30,6 @@ test('a calculator by keyboard: Back first, Enter calculates, the results come i
   await expect(results.getByText('$4,339.12', { exact: true })).toBeInViewport();
 });
 
-test('on a long form Calculate brings the whole results block into view, from its top', async ({
-  page,
-}) => {
-  await asReturningUser(page);
-  await remoteAds(page, false);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Financial', exact: true }).click();
-  await page.getByRole('button', { name: 'Net Worth', exact: true }).click();
-  for (const [group, amount] of [
-    ['Liquid Assets:', 'Cash:'],
-    ['Long Term Liabilities:', 'Mortgages:'],
-  ]) {
-    await page.getByRole('button', { name: group, exact: true }).click();
-    await page.getByRole('textbox', { name: amount }).filter({ visible: true }).fill('1000');
-  }
-  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-  const results = page.getByRole('region', { name: 'Results' });
-  await expect(results.getByText('Results', { exact: true })).toBeInViewport({ ratio: 1 });
-  // The charts under the figures are part of what comes into view.
-  await expect(page.getByRole('img', { name: /^Liquid Assets 100/ })).toBeInViewport({ ratio: 1 });
-});
-
 test('the mortgage tells its two "Terms:" controls apart for screen readers', async ({ page }) => {
   await asReturningUser(page);
   await remoteAds(page, false);

@@ -136,14 +136,11 @@ const ResultsBlock = <Input, Results>({
     [section, results],
   );
   const block = useFormTextsPick(texts, pick, sameBlock);
+  const resultsRef = useRevealOnChange(block ? results : null);
   const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
-  const calculated = useMemo(() => ({ results, input: resultsInput }), [results, resultsInput]);
-  // The figures first: the charts of new results, and the buttons and explanation under them,
-  // draw in the moment after, so a press of Calculate shows its figures without waiting for them.
+  // The figures first: the charts of new results draw in the moment after, so a press of
+  // Calculate shows its figures without waiting for the drawing.
   const shownCharts = useDeferredValue(charts, null);
-  const shownExtras = useDeferredValue(calculated, null);
-  // Brought into view once all of it has drawn, so the whole block is what comes into view.
-  const resultsRef = useRevealOnChange(block ? (shownExtras?.results ?? null) : null);
   if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
@@ -156,12 +153,12 @@ const ResultsBlock = <Input, Results>({
       {shownCharts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />
       ))}
-      {section.rows.length > 0 && shownExtras && (
+      {section.rows.length > 0 && (
         <MemoResultExtras
           title={title}
           section={section}
-          results={shownExtras.results}
-          input={shownExtras.input}
+          results={results}
+          input={resultsInput}
           openSchedule={openSchedule}
         />
       )}
