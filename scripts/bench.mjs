@@ -46,6 +46,8 @@ const LOAD_TIMEOUT_MS = 60_000;
 const CARD_AFTER_MS = 1000;
 /** How long a finger rests on "Calculate" in a tap: the press's own work is done by its end. */
 const TAP_HOLD_MS = 100;
+/** How long a reader looks at new results before the next change: the page has settled by then. */
+const READ_RESULTS_MS = 500;
 /** The app's own faces: a text drawn in one of them counts once that face has loaded. */
 const FACES = ['Prompt-Light', 'Prompt-Regular', 'Prompt-Medium', 'Prompt-Bold', 'Prompt-SemiBold'];
 
@@ -448,6 +450,8 @@ const typeNetWorth = async (browser, url, texts) => {
       await page.waitForFunction((done) => window.__bench.clicks.length > done, press, {
         polling: 100,
       });
+      // The charts drawn and the results scrolled into view before the next press.
+      await page.waitForTimeout(READ_RESULTS_MS);
     }
     const { keys, clicks } = await page.evaluate(() => ({
       keys: window.__bench.keys,
