@@ -269,21 +269,22 @@ describe('the payment schedule', () => {
   });
 
   it("opens from a saved profile's card, and adds up to the card", async () => {
-    const { store } = renderWithProviders({
+    // Saved before the list opens: a card added under an open list would leave the list's
+    // batched redraw to land after the test's last step.
+    renderWithProviders({
       routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE, SCREENS.VIEW_PROFILE],
-    });
-    act(() => {
-      store.dispatch(
-        toggleLoanProfile({
-          profileType: 'Home Loan',
-          profileName: 'My flat',
-          profileAmount: '100000',
-          interest: '12',
-          tenure: '12',
-          processingFee: '1',
-          startDate: '01/02/2025',
-        }),
-      );
+      prepare: (store) =>
+        store.dispatch(
+          toggleLoanProfile({
+            profileType: 'Home Loan',
+            profileName: 'My flat',
+            profileAmount: '100000',
+            interest: '12',
+            tenure: '12',
+            processingFee: '1',
+            startDate: '01/02/2025',
+          }),
+        ),
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Schedule My flat' }));
     await screen.findByText('Payment Schedule');

@@ -14,15 +14,18 @@ type Options = {
   /** The stack to start with, bottom first; the last route is the one on screen. */
   routes: RouteName[];
   isShow?: boolean;
+  /** What the store holds before the first screen draws (saved profiles, say). */
+  prepare?: (store: ReturnType<typeof makeStore>['store']) => void;
 };
 
 /**
  * Draws the app's navigator with a fresh store, opened on a given stack, so a screen test reads
  * like a user's steps from that screen on. `navigationRef` is bound, for back and navigate.
  */
-export const renderWithProviders = ({ routes, isShow = false }: Options) => {
+export const renderWithProviders = ({ routes, isShow = false, prepare }: Options) => {
   const { store } = makeStore({ storage: createMemoryStorage() });
   store.dispatch(toggleAds(isShow));
+  prepare?.(store);
   const view = render(
     <Provider store={store}>
       <NavigationContainer
