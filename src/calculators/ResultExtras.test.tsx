@@ -6,6 +6,7 @@ import { SCREENS } from '../config/routes';
 import { navigationRef } from '../shell/navigation';
 import { toggleLoanProfile } from '../state/loanProfileSlice';
 import { fill, press, resultRows, withRole } from '../test/form';
+import { savedProfile } from '../test/profiles';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { shareText } from './ResultExtras';
 import { ROW_HEIGHT } from './ScheduleScreen';
@@ -273,18 +274,7 @@ describe('the payment schedule', () => {
     // batched redraw to land after the test's last step.
     renderWithProviders({
       routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE, SCREENS.VIEW_PROFILE],
-      prepare: (store) =>
-        store.dispatch(
-          toggleLoanProfile({
-            profileType: 'Home Loan',
-            profileName: 'My flat',
-            profileAmount: '100000',
-            interest: '12',
-            tenure: '12',
-            processingFee: '1',
-            startDate: '01/02/2025',
-          }),
-        ),
+      prepare: (store) => store.dispatch(toggleLoanProfile(savedProfile())),
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Schedule My flat' }));
     await screen.findByText('Payment Schedule');

@@ -5,6 +5,7 @@ import { SCREENS } from '../../config/routes';
 import { toggleLoanProfile, type LoanProfileRecord } from '../../state/loanProfileSlice';
 import * as saving from '../../state/saveLoanProfile';
 import { fill, press, withRole } from '../../test/form';
+import { savedProfile } from '../../test/profiles';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const FORM = {
@@ -17,15 +18,7 @@ const FORM = {
   'Start Date:': '01022025',
 };
 
-const record = (profileName: string): LoanProfileRecord => ({
-  profileType: 'Home Loan',
-  profileName,
-  profileAmount: '100000',
-  interest: '12',
-  tenure: '12',
-  processingFee: '1',
-  startDate: '01/02/2025',
-});
+const record = (profileName: string): LoanProfileRecord => savedProfile({ profileName });
 
 const openCreate = async () => {
   const view = renderWithProviders({

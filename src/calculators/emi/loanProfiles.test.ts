@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { fieldLayout } from '../../test/fieldLayout';
+import { savedProfile } from '../../test/profiles';
 import { initialInput } from '../fields';
 import {
   calculateEMI,
@@ -17,17 +18,6 @@ import {
   type ProfileInput,
 } from './loanProfiles';
 import { buildSchedule, centsOf } from '../schedule';
-
-const profile = (fields: Partial<LoanProfileRecord> = {}): LoanProfileRecord => ({
-  profileType: 'Home Loan',
-  profileName: 'My flat',
-  profileAmount: '100000',
-  interest: '12',
-  tenure: '12',
-  processingFee: '1',
-  startDate: '01/02/2025',
-  ...fields,
-});
 
 /** Fee, EMI, total interest and principal + interest, as the card shows them. */
 const figures = (record: LoanProfileRecord): string =>
@@ -64,13 +54,13 @@ describe('the figures of a saved profile', () => {
       '1000.00 8884.88 6618.56 106618.56',
     ],
   ])('%s', (_case, fields, expected) => {
-    expect(figures(profile(fields))).toBe(expected);
+    expect(figures(savedProfile(fields))).toBe(expected);
   });
 });
 
 describe('profileCardRows', () => {
   it('shows the eleven rows as plain texts, the typed ones as typed', () => {
-    expect(profileCardRows(profile({ tenure: '12.9', startDate: '01/02/20' }))).toEqual([
+    expect(profileCardRows(savedProfile({ tenure: '12.9', startDate: '01/02/20' }))).toEqual([
       ['Loan Type:', 'Home Loan'],
       ['Profile Name:', 'My flat'],
       ['Profile Amount', '100000'],
@@ -86,18 +76,21 @@ describe('profileCardRows', () => {
   });
 
   it('shows a hexadecimal tenure as typed while counting its months', () => {
-    const rows = profileCardRows(profile({ tenure: '0x0C', profileAmount: '5000ab' }));
+    const rows = profileCardRows(savedProfile({ tenure: '0x0C', profileAmount: '5000ab' }));
     expect(rows.slice(2, 5).map(([, value]) => value)).toEqual(['5000ab', '12%', '0x0C months']);
   });
 });
 
 describe('handleSubmit', () => {
-  const form = (fields: Partial<ProfileInput> = {}): ProfileInput => ({ ...profile(), ...fields });
+  const form = (fields: Partial<ProfileInput> = {}): ProfileInput => ({
+    ...savedProfile(),
+    ...fields,
+  });
 
   it('saves the seven texts as typed, and tells only once they are stored', () => {
     expect(handleSubmit(form())).toEqual({
       kind: 'save',
-      record: profile(),
+      record: savedProfile(),
       saved: { title: 'Save successfully' },
       failed: {
         title: 'Save failed',
@@ -186,7 +179,7 @@ describe("a profile's schedule, explanation and shared text", () => {
       ['repaid evenly: EMI = P ÷ n with P = 100,000, n = 12: 8333.33; the interest is 0.00.'],
     ],
   ])('explains the card %s with its own figures', (_case, fields, quoted) => {
-    const text = explainProfile(profile(fields));
+    const text = explainProfile(savedProfile(fields));
     quoted.forEach((part) => expect(text).toContain(part));
   });
 
@@ -200,7 +193,7 @@ describe("a profile's schedule, explanation and shared text", () => {
         ),
         fc.integer({ min: 1, max: 600 }),
         (cents, interest, tenure) => {
-          const record = profile({
+          const record = savedProfile({
             profileAmount: String(cents / 100),
             interest,
             tenure: String(tenure),
@@ -236,11 +229,11 @@ describe("a profile's schedule, explanation and shared text", () => {
       { profileAmount: '1', interest: '0.01', tenure: '201' },
     ],
   ])('has no schedule for %s', (_case, fields) => {
-    expect(profileSchedule(profile(fields))).toBeNull();
+    expect(profileSchedule(savedProfile(fields))).toBeNull();
   });
 
   it("shares the card's rows and the app's link", () => {
-    expect(profileSummary(profile(), 'https://vexmora.example')).toBe(
+    expect(profileSummary(savedProfile(), 'https://vexmora.example')).toBe(
       [
         'Loan Profile',
         '',
