@@ -158,9 +158,15 @@ test('a new build on the same address takes over on the next start, not before',
   // ...while the running build goes on working, through reloads too.
   await button(page, 'Loan Amount').click();
   await expect(button(page, 'Calculate')).toBeVisible();
+  // The worker that builds the number format ahead is one of the build's clients for the moment
+  // it runs after the first screen; the app is closed once it has come and gone.
+  const warmedUp = page
+    .waitForEvent('worker')
+    .then((worker) => new Promise((gone) => worker.once('close', gone)));
   await page.reload();
   await expectHome(page);
   expect(await bundleOf(page)).toBe(firstBundle);
+  await warmedUp;
 
   // Once the app is closed, its next start runs the new build.
   await page.close();
