@@ -84,17 +84,25 @@ test("the focus ring follows a text field's rounded box", async ({ page }) => {
   await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
   await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Principal Amount:' });
+  const next = page.getByRole('textbox', { name: 'Interest Rate (% per annum):' });
+  const ringOf = (input: typeof field) =>
+    input.evaluate((element) => {
+      const box = getComputedStyle(element.parentElement as Element);
+      return {
+        input: getComputedStyle(element).outlineStyle,
+        box: box.outlineStyle,
+        radius: box.borderTopLeftRadius,
+      };
+    });
   await field.focus();
-  const ring = await field.evaluate((input) => {
-    const box = getComputedStyle(input.parentElement as Element);
-    return {
-      input: getComputedStyle(input).outlineStyle,
-      box: box.outlineStyle,
-      radius: box.borderTopLeftRadius,
-    };
-  });
+  const ring = await ringOf(field);
   expect(ring.input).toBe('none');
   expect(ring.box).toBe('solid');
   expect(parseFloat(ring.radius)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/screens/focus-ring.png' });
+  // The ring leaves with the focus.
+  await page.keyboard.press('Tab');
+  await expect(next).toBeFocused();
+  expect((await ringOf(field)).box).toBe('none');
+  expect((await ringOf(next)).box).toBe('solid');
 });

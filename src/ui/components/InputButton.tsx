@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,12 +15,18 @@ type FieldBoxProps = {
   label: string;
   /** How far the label sits above the box's top edge. */
   labelRaise: number;
+  /** Whether the field inside has the focus: on the web the focus ring then goes round the box. */
+  focused?: boolean;
   children: ReactNode;
 };
 
-/** The bordered box of a form field, its label written over the top-left part of the border. */
-export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => (
-  <View style={fieldStyles.box}>
+/**
+ * The bordered box of a form field, its label written over the top-left part of the border. On
+ * the web the page's focus ring follows the box's rounded border while its field has the focus
+ * (the square input inside draws none).
+ */
+export const FieldBox = ({ label, labelRaise, focused = false, children }: FieldBoxProps) => (
+  <View style={[fieldStyles.box, focused && Platform.OS === 'web' && fieldStyles.focusRing]}>
     {children}
     <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
       {label}
@@ -35,6 +41,13 @@ export const fieldStyles = StyleSheet.create({
     borderColor: COLORS.MAIN_COLOR,
     borderRadius: responsiveWidth(3),
     justifyContent: 'center',
+  },
+  /** The page's keyboard focus ring (public/index.html), here round a field's box. */
+  focusRing: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: COLORS.MAIN_COLOR,
+    outlineOffset: 2,
   },
   label: {
     position: 'absolute',
@@ -51,6 +64,14 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: 0,
   },
 });
+
+/** Whether a field has the focus, and the handlers for its input that keep that up to date. */
+export const useFieldFocus = () => {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { focused, onFocus, onBlur };
+};
 
 type Props = {
   label: string;
@@ -84,19 +105,24 @@ export const InputButton = ({
   keyboardType,
   maxlength,
   onSubmit,
-}: Props) => (
-  <FieldBox label={label} labelRaise={10}>
-    <TextInput
-      accessibilityLabel={label}
-      {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
-      onChangeText={onChangeText}
-      keyboardType={keyboardType}
-      // Phones' browsers offer the decimal point only with the decimal input mode.
-      inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
-      maxLength={maxlength}
-      onSubmitEditing={onSubmit}
-      selectionColor={COLORS.MAIN_COLOR}
-      style={fieldStyles.input}
-    />
-  </FieldBox>
-);
+}: Props) => {
+  const { focused, onFocus, onBlur } = useFieldFocus();
+  return (
+    <FieldBox label={label} labelRaise={10} focused={focused}>
+      <TextInput
+        accessibilityLabel={label}
+        {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType={keyboardType}
+        // Phones' browsers offer the decimal point only with the decimal input mode.
+        inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
+        maxLength={maxlength}
+        onSubmitEditing={onSubmit}
+        selectionColor={COLORS.MAIN_COLOR}
+        style={fieldStyles.input}
+      />
+    </FieldBox>
+  );
+};
