@@ -87,11 +87,15 @@ test("the focus ring follows a text field's rounded box", async ({ page }) => {
   const next = page.getByRole('textbox', { name: 'Interest Rate (% per annum):' });
   const ringOf = (input: typeof field) =>
     input.evaluate((element) => {
-      const box = getComputedStyle(element.parentElement as Element);
+      // The field's box: the nearest element round the input with rounded corners.
+      let box = element.parentElement;
+      while (box && parseFloat(getComputedStyle(box).borderTopLeftRadius) === 0) {
+        box = box.parentElement;
+      }
       return {
         input: getComputedStyle(element).outlineStyle,
-        box: box.outlineStyle,
-        radius: box.borderTopLeftRadius,
+        box: box ? getComputedStyle(box).outlineStyle : 'no rounded box',
+        radius: box ? getComputedStyle(box).borderTopLeftRadius : '0px',
       };
     });
   await field.focus();

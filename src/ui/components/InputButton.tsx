@@ -10,6 +10,7 @@ import {
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
+import { FieldFrame } from './FieldFrame';
 
 type FieldBoxProps = {
   label: string;
@@ -27,7 +28,7 @@ type FieldBoxProps = {
  */
 export const FieldBox = ({ label, labelRaise, focused = false, children }: FieldBoxProps) => (
   <View style={[fieldStyles.box, focused && Platform.OS === 'web' && fieldStyles.focusRing]}>
-    {children}
+    <FieldFrame>{children}</FieldFrame>
     <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
       {label}
     </Text>
@@ -62,6 +63,8 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     paddingHorizontal: 10,
     paddingVertical: 0,
+    // On the web the input fills the frame it sits in (FieldFrame.web.tsx).
+    ...Platform.select({ web: { width: '100%', height: '100%' } }),
   },
 });
 
