@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { DATE_MASK_LENGTH, maskDate } from '../dateMask';
 import { getResponsiveFontSize } from '../scaling';
 import { COLORS, FONTS } from '../theme';
-import { FieldBox, fieldStyles, useFieldFocus } from './InputButton';
+import { FieldBox, fieldStyles } from './InputButton';
 
 type Props = {
   label: string;
@@ -16,26 +16,21 @@ type Props = {
  * written as the digits arrive. It reports the masked text ("31/12/2024") and checks nothing
  * about the date itself.
  */
-export const DateInput = ({ label, value, onChangeText }: Props) => {
-  const { focused, onFocus, onBlur } = useFieldFocus();
-  return (
-    <FieldBox label={label} labelRaise={12} focused={focused}>
-      <TextInput
-        accessibilityLabel={label}
-        value={maskDate(value)}
-        onChangeText={(text) => onChangeText(maskDate(text))}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        placeholder="DD/MM/YYYY"
-        placeholderTextColor="#A0A3BD"
-        keyboardType="number-pad"
-        maxLength={DATE_MASK_LENGTH}
-        selectionColor={COLORS.MAIN_COLOR}
-        style={[fieldStyles.input, styles.text]}
-      />
-    </FieldBox>
-  );
-};
+export const DateInput = ({ label, value, onChangeText }: Props) => (
+  <FieldBox label={label} labelRaise={12}>
+    <TextInput
+      accessibilityLabel={label}
+      value={maskDate(value)}
+      onChangeText={(text) => onChangeText(maskDate(text))}
+      placeholder="DD/MM/YYYY"
+      placeholderTextColor="#A0A3BD"
+      keyboardType="number-pad"
+      maxLength={DATE_MASK_LENGTH}
+      selectionColor={COLORS.MAIN_COLOR}
+      style={[fieldStyles.input, styles.text]}
+    />
+  </FieldBox>
+);
 
 const styles = StyleSheet.create({
   text: { fontFamily: FONTS.LIGHT, fontSize: getResponsiveFontSize(12) },

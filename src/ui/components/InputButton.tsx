@@ -16,24 +16,30 @@ type FieldBoxProps = {
   label: string;
   /** How far the label sits above the box's top edge. */
   labelRaise: number;
-  /** Whether the field inside has the focus: on the web the focus ring then goes round the box. */
-  focused?: boolean;
   children: ReactNode;
 };
 
 /**
  * The bordered box of a form field, its label written over the top-left part of the border. On
  * the web the page's focus ring follows the box's rounded border while its field has the focus
- * (the square input inside draws none).
+ * (the square input inside draws none): the input's focus and blur reach the box.
  */
-export const FieldBox = ({ label, labelRaise, focused = false, children }: FieldBoxProps) => (
-  <View style={[fieldStyles.box, focused && Platform.OS === 'web' && fieldStyles.focusRing]}>
-    <FieldFrame>{children}</FieldFrame>
-    <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
-      {label}
-    </Text>
-  </View>
-);
+export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return (
+    <View
+      style={[fieldStyles.box, focused && fieldStyles.focusRing]}
+      {...(Platform.OS === 'web' ? { onFocus, onBlur } : undefined)}
+    >
+      <FieldFrame>{children}</FieldFrame>
+      <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+};
 
 export const fieldStyles = StyleSheet.create({
   box: {
@@ -68,14 +74,6 @@ export const fieldStyles = StyleSheet.create({
   },
 });
 
-/** Whether a field has the focus, and the handlers for its input that keep that up to date. */
-export const useFieldFocus = () => {
-  const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
-  return { focused, onFocus, onBlur };
-};
-
 type Props = {
   label: string;
   /** The text shown; the field follows it. */
@@ -108,24 +106,19 @@ export const InputButton = ({
   keyboardType,
   maxlength,
   onSubmit,
-}: Props) => {
-  const { focused, onFocus, onBlur } = useFieldFocus();
-  return (
-    <FieldBox label={label} labelRaise={10} focused={focused}>
-      <TextInput
-        accessibilityLabel={label}
-        {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        keyboardType={keyboardType}
-        // Phones' browsers offer the decimal point only with the decimal input mode.
-        inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
-        maxLength={maxlength}
-        onSubmitEditing={onSubmit}
-        selectionColor={COLORS.MAIN_COLOR}
-        style={fieldStyles.input}
-      />
-    </FieldBox>
-  );
-};
+}: Props) => (
+  <FieldBox label={label} labelRaise={10}>
+    <TextInput
+      accessibilityLabel={label}
+      {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      // Phones' browsers offer the decimal point only with the decimal input mode.
+      inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
+      maxLength={maxlength}
+      onSubmitEditing={onSubmit}
+      selectionColor={COLORS.MAIN_COLOR}
+      style={fieldStyles.input}
+    />
+  </FieldBox>
+);
