@@ -18,6 +18,13 @@ import { HeaderedScreen } from './HeaderedScreen';
 /** Room kept between a focused field and the top of the on-screen keyboard. */
 const FIELD_MARGIN = 16;
 
+/**
+ * Only on Android does the view shrink above the keyboard, so only there does the frame measure
+ * its header and its scroll view; elsewhere nothing is measured (in a browser each measured view
+ * is watched for resizes and measured again after it is drawn).
+ */
+const VIEW_SHRINKS_ABOVE_KEYBOARD = Platform.OS === 'android';
+
 type ScrollProps = {
   /** How far the scroll view's parent starts below the top of the window (the header above). */
   topOffset: number;
@@ -49,7 +56,7 @@ export const KeyboardAwareScrollView = ({ topOffset, children }: ScrollProps) =>
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (!VIEW_SHRINKS_ABOVE_KEYBOARD) return;
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
       keyboardTop.current = event.endCoordinates.screenY;
       revealFocusedField();
@@ -63,29 +70,28 @@ export const KeyboardAwareScrollView = ({ topOffset, children }: ScrollProps) =>
     };
   }, [revealFocusedField]);
 
-  return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      enabled={Platform.OS === 'android'}
-      keyboardVerticalOffset={topOffset}
-      style={styles.flex}
+  const scrollView = (
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      }}
+      // The view shrinks once the keyboard is up: look again at the focused field then.
+      onLayout={VIEW_SHRINKS_ABOVE_KEYBOARD ? revealFocusedField : undefined}
     >
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-        }}
-        // The view shrinks once the keyboard is up: look again at the focused field then.
-        onLayout={revealFocusedField}
-      >
-        {children}
-      </ScrollView>
+      {children}
+    </ScrollView>
+  );
+  if (!VIEW_SHRINKS_ABOVE_KEYBOARD) return <View style={styles.flex}>{scrollView}</View>;
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={topOffset} style={styles.flex}>
+      {scrollView}
     </KeyboardAvoidingView>
   );
 };
@@ -138,7 +144,11 @@ export const CalculatorFrame = ({
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height);
   return (
-    <HeaderedScreen navigation={navigation} title={title} onHeaderLayout={onHeaderLayout}>
+    <HeaderedScreen
+      navigation={navigation}
+      title={title}
+      onHeaderLayout={VIEW_SHRINKS_ABOVE_KEYBOARD ? onHeaderLayout : undefined}
+    >
       <View style={styles.fixHeader}>
         {scrolls ? (
           <KeyboardAwareScrollView topOffset={headerHeight}>
