@@ -10,6 +10,8 @@
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
+//   node scripts/bench.mjs --no-build --menu     only the menu and the calculator opened from it,
+//     for a returning user; BENCH_BASE_DIR as for --typing
 import { Buffer } from 'node:buffer';
 import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,6 +33,7 @@ const BUILD = !process.argv.includes('--no-build');
 const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
 const BARE_DIR = join(ROOT, '.bench', 'bare');
 const TYPING_ONLY = process.argv.includes('--typing');
+const MENU_ONLY = process.argv.includes('--menu');
 const BASE_DIR = process.env.BENCH_BASE_DIR && resolve(ROOT, process.env.BENCH_BASE_DIR);
 const BARE_TEXT = 'Hello from a bare Expo app';
 
@@ -317,7 +320,7 @@ const loadApp = async (browser, url, texts, storage, { cardAfter = 0 } = {}) => 
     if (cardAfter > 0) await page.waitForTimeout(cardAfter);
     const cardAt = cardAfter > 0 ? await page.evaluate(() => performance.now()) : menu.at;
     await watch(page, 'calculator', texts.calculator);
-    await page.getByRole('button', { name: texts.card, exact: true }).click();
+    await tapText(page, texts.card);
     const calculator = await waitFor(page, 'calculator');
     return {
       home: shown.at,
@@ -630,10 +633,10 @@ const updateDoc = async (markdown) => {
 // ---- Main ----------------------------------------------------------------------------------
 
 /**
- * Typing and Calculate only, for the build in APP_DIR and, when given, the one in BASE_DIR,
- * taking turns over BENCH_RUNS sessions of each so that a busy machine weighs on both alike.
+ * Serves the build in APP_DIR and, when given, the one in BASE_DIR, launches Chromium and hands
+ * `measure` the builds as `[name, dir, url]`; closes it all afterwards.
  */
-const typingOnly = async (texts) => {
+const withBuilds = async (measure) => {
   const builds = [['app', APP_DIR], ...(BASE_DIR ? [['base', BASE_DIR]] : [])];
   for (const [, dir] of builds) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
@@ -643,11 +646,27 @@ const typingOnly = async (texts) => {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const typed = builds.map(() => ({ keys: [], first: [], taps: [], clicks: [] }));
   try {
+    await measure(
+      browser,
+      builds.map(([name, dir], index) => [name, dir, `http://127.0.0.1:${PORT + index}/`]),
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+};
+
+/**
+ * Typing and Calculate only, for the build in APP_DIR and, when given, the one in BASE_DIR,
+ * taking turns over BENCH_RUNS sessions of each so that a busy machine weighs on both alike.
+ */
+const typingOnly = (texts) =>
+  withBuilds(async (browser, builds) => {
+    const typed = builds.map(() => ({ keys: [], first: [], taps: [], clicks: [] }));
     for (let round = 1; round <= RUNS; round += 1) {
-      for (const [index, [name]] of builds.entries()) {
-        const session = await typeNetWorth(browser, `http://127.0.0.1:${PORT + index}/`, texts);
+      for (const [index, [name, , url]] of builds.entries()) {
+        const session = await typeNetWorth(browser, url, texts);
         typed[index].keys.push(...session.keys);
         for (const kind of ['first', 'taps', 'clicks']) typed[index][kind].push(...session[kind]);
         log(
@@ -675,11 +694,48 @@ const typingOnly = async (texts) => {
       ];
       console.log(`| ${row.join(' | ')} |`);
     }
-  } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-  }
-};
+  });
+
+/**
+ * The menu and the calculator opened from it only, for a returning user, for the build in
+ * APP_DIR and, when given, the one in BASE_DIR, taking turns over BENCH_RUNS rounds: the card
+ * tapped at once and a second after the menu showed.
+ */
+const menuOnly = (texts) =>
+  withBuilds(async (browser, builds) => {
+    const loads = builds.map(() => ({ home: [], later: [] }));
+    const remembered = [];
+    for (const [, , url] of builds) remembered.push(await earlierVisit(browser, url, texts));
+    for (let round = 1; round <= RUNS; round += 1) {
+      for (const [index, [name, , url]] of builds.entries()) {
+        const atOnce = await loadApp(browser, url, texts, remembered[index]);
+        const later = await loadApp(browser, url, texts, remembered[index], {
+          cardAfter: CARD_AFTER_MS,
+        });
+        loads[index].home.push(atOnce);
+        loads[index].later.push(later);
+        log(
+          `round ${round}/${RUNS} ${name}: menu ${seconds(atOnce.menuAt)}, calculator at once`,
+          `${millis(atOnce.open)}, a second later ${millis(later.open)}`,
+        );
+      }
+    }
+    console.log(
+      '| Build | Menu shown | Calculator at once | … on screen from the start | A second after |',
+    );
+    console.log('| --- | --- | --- | --- | --- |');
+    for (const [index, [name, dir]] of builds.entries()) {
+      const { home, later } = loads[index];
+      const row = [
+        `${name} (${dir})`,
+        seconds(median(home.map((load) => load.menuAt))),
+        millis(median(home.map((load) => load.open))),
+        seconds(median(home.map((load) => load.menuAt + load.open))),
+        millis(median(later.map((load) => load.open))),
+      ];
+      console.log(`| ${row.join(' | ')} |`);
+    }
+  });
 
 const main = async () => {
   const TEXTS = await loadTexts();
@@ -702,9 +758,9 @@ const main = async () => {
     card: TEXTS.MORTGAGE,
     calculator: [TEXTS.LOAN_MORTGAGE_CAL, TEXTS.PURCHASE_PRICE, TEXTS.DOWN_PAYMENT],
   };
-  if (TYPING_ONLY) {
+  if (TYPING_ONLY || MENU_ONLY) {
     if (BUILD) run('npm', ['run', '--silent', 'export:web']);
-    await typingOnly(texts);
+    await (TYPING_ONLY ? typingOnly : menuOnly)(texts);
     return;
   }
   if (BUILD) build();
