@@ -75,6 +75,12 @@ const chromiumPath = () => {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 };
 
+const launchBrowser = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+
 const run = (command, args, options = {}) => {
   log(`$ ${command} ${args.join(' ')}`);
   execFileSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], ...options });
@@ -525,6 +531,10 @@ const millis = (ms) => (Number.isFinite(ms) ? `${ms.toFixed(1)} ms` : '—');
 const kilobytes = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KB` : '—');
 const ratio = (value, base) => (Number.isFinite(value) ? `${(value / base).toFixed(2)}×` : '—');
 
+/** A Markdown table of `header` and `rows`, each an array of cells. */
+const markdownTable = (header, rows) =>
+  [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+
 const table = (app, bare, typing, audits) => {
   const base = median(bare.map((load) => load.text));
   const of = (loads, key) => median(loads.map((load) => load[key]));
@@ -606,11 +616,7 @@ const table = (app, bare, typing, audits) => {
       '',
     ],
   ];
-  return [
-    '| Measure | Vexmora | Bare Expo app | Ratio |',
-    '| --- | --- | --- | --- |',
-    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
-  ].join('\n');
+  return markdownTable(['Measure', 'Vexmora', 'Bare Expo app', 'Ratio'], rows);
 };
 
 const updateDoc = async (markdown) => {
@@ -642,10 +648,7 @@ const withBuilds = async (measure) => {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
   }
   const servers = await Promise.all(builds.map(([, dir], index) => serve(dir, PORT + index)));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     await measure(
       browser,
@@ -677,13 +680,9 @@ const typingOnly = (texts) =>
         );
       }
     }
-    console.log(
-      '| Build | Keystrokes | Median | 95th percentile | Calculate: first tap | Later taps | Let go at once |',
-    );
-    console.log('| --- | --- | --- | --- | --- | --- | --- |');
-    for (const [index, [name, dir]] of builds.entries()) {
+    const rows = builds.map(([name, dir], index) => {
       const { keys, first, taps, clicks } = typed[index];
-      const row = [
+      return [
         `${name} (${dir})`,
         keys.length,
         millis(median(keys)),
@@ -692,8 +691,9 @@ const typingOnly = (texts) =>
         millis(median(taps)),
         millis(median(clicks)),
       ];
-      console.log(`| ${row.join(' | ')} |`);
-    }
+    });
+    const header = ['Build', 'Keystrokes', 'Median', '95th percentile', 'Calculate: first tap'];
+    console.log(markdownTable([...header, 'Later taps', 'Let go at once'], rows));
   });
 
 /**
@@ -720,21 +720,18 @@ const menuOnly = (texts) =>
         );
       }
     }
-    console.log(
-      '| Build | Menu shown | Calculator at once | … on screen from the start | A second after |',
-    );
-    console.log('| --- | --- | --- | --- | --- |');
-    for (const [index, [name, dir]] of builds.entries()) {
+    const rows = builds.map(([name, dir], index) => {
       const { home, later } = loads[index];
-      const row = [
+      return [
         `${name} (${dir})`,
         seconds(median(home.map((load) => load.menuAt))),
         millis(median(home.map((load) => load.open))),
         seconds(median(home.map((load) => load.menuAt + load.open))),
         millis(median(later.map((load) => load.open))),
       ];
-      console.log(`| ${row.join(' | ')} |`);
-    }
+    });
+    const header = ['Build', 'Menu shown', 'Calculator at once', '… on screen from the start'];
+    console.log(markdownTable([...header, 'A second after'], rows));
   });
 
 const main = async () => {
@@ -772,10 +769,7 @@ const main = async () => {
   const servers = [await serve(APP_DIR, PORT), await serve(BARE_DIR, PORT + 1)];
   const appUrl = `http://127.0.0.1:${PORT}/`;
   const bareUrl = `http://127.0.0.1:${PORT + 1}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   writeBareKeysPage();
   const app = { home: [], updated: [], onboarding: [], later: [] };
   const bare = [];
