@@ -28,6 +28,8 @@ test('a calculator by keyboard: Back first, Enter calculates, the results come i
   const results = page.getByRole('region', { name: 'Results' });
   await expect(results).toHaveAttribute('aria-live', 'polite');
   await expect(results.getByText('$4,339.12', { exact: true })).toBeInViewport();
+  // The whole block comes into view, down to what follows the figures.
+  await expect(main.getByRole('button', { name: 'Share', exact: true })).toBeInViewport();
 });
 
 test('the mortgage tells its two "Terms:" controls apart for screen readers', async ({ page }) => {

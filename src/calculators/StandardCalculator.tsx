@@ -136,11 +136,14 @@ const ResultsBlock = <Input, Results>({
     [section, results],
   );
   const block = useFormTextsPick(texts, pick, sameBlock);
-  const resultsRef = useRevealOnChange(block ? results : null);
   const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
-  // The figures first: the charts of new results draw in the moment after, so a press of
-  // Calculate shows its figures without waiting for the drawing.
+  // The figures first: the charts of new results and what follows them (the schedule, Share,
+  // how it was computed) draw in the moment after, so a press of Calculate shows its figures
+  // without waiting for the rest. The block comes into view once it is whole.
   const shownCharts = useDeferredValue(charts, null);
+  const calculated = useMemo(() => ({ results, input: resultsInput }), [results, resultsInput]);
+  const shownExtras = useDeferredValue(calculated, null);
+  const resultsRef = useRevealOnChange(block ? shownExtras : null);
   if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
@@ -153,12 +156,12 @@ const ResultsBlock = <Input, Results>({
       {shownCharts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />
       ))}
-      {section.rows.length > 0 && (
+      {section.rows.length > 0 && shownExtras && (
         <MemoResultExtras
           title={title}
           section={section}
-          results={results}
-          input={resultsInput}
+          results={shownExtras.results}
+          input={shownExtras.input}
           openSchedule={openSchedule}
         />
       )}
