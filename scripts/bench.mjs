@@ -6,7 +6,7 @@
 //   npm run bench                      build both, measure, print, update docs/performance.md
 //   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
-//   BENCH_TYPING_SESSIONS=3             pages typed into, each taking turns with the plain inputs
+//   BENCH_TYPING_SESSIONS=5             pages typed into, each taking turns with the plain inputs
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
@@ -27,7 +27,7 @@ import { precompress } from './web/startup.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const TYPING_SESSIONS = Number(process.env.BENCH_TYPING_SESSIONS ?? 3);
+const TYPING_SESSIONS = Number(process.env.BENCH_TYPING_SESSIONS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 5001);
 const BUILD = !process.argv.includes('--no-build');
 const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
