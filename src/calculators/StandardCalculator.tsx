@@ -136,14 +136,16 @@ const ResultsBlock = <Input, Results>({
     [section, results],
   );
   const block = useFormTextsPick(texts, pick, sameBlock);
-  const charts = useMemo(() => section.charts?.map((chart) => chart(results)), [section, results]);
   // The figures first: the charts of new results and what follows them (the schedule, Share,
   // how it was computed) draw in the moment after, so a press of Calculate shows its figures
   // without waiting for the rest. The block comes into view once it is whole.
-  const shownCharts = useDeferredValue(charts, null);
   const calculated = useMemo(() => ({ results, input: resultsInput }), [results, resultsInput]);
-  const shownExtras = useDeferredValue(calculated, null);
-  const resultsRef = useRevealOnChange(block ? shownExtras : null);
+  const shown = useDeferredValue(calculated, null);
+  const charts = useMemo(
+    () => (shown ? section.charts?.map((chart) => chart(shown.results)) : undefined),
+    [section, shown],
+  );
+  const resultsRef = useRevealOnChange(block ? shown : null);
   if (!block) return null;
   return (
     <View ref={resultsRef} style={styles.results}>
@@ -153,15 +155,15 @@ const ResultsBlock = <Input, Results>({
         data={block.data}
         formats={block.formats}
       />
-      {shownCharts?.map((data, chartIndex) => (
+      {charts?.map((data, chartIndex) => (
         <PieChart key={chartIndex} data={data} />
       ))}
-      {section.rows.length > 0 && shownExtras && (
+      {section.rows.length > 0 && shown && (
         <MemoResultExtras
           title={title}
           section={section}
-          results={shownExtras.results}
-          input={shownExtras.input}
+          results={shown.results}
+          input={shown.input}
           openSchedule={openSchedule}
         />
       )}
