@@ -302,6 +302,17 @@ const tapText = async (page, text) => {
 };
 
 /**
+ * Taps a button as a finger does, held for `hold` ms in its middle once it is on screen. The
+ * test tool's locator click would check what is under the point on each of the press's events,
+ * work of the page's own that a finger's tap does not bring.
+ */
+const tapButton = async (page, button, hold) => {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: hold });
+};
+
+/**
  * A start: a first visit (`storage` empty), or a returning user's with what an earlier visit
  * left in storage, then a tap on a home tile the moment home shows, and a tap on the menu's first
  * card the moment the menu shows or `cardAfter` ms later.
@@ -442,9 +453,10 @@ const typeNetWorth = async (browser, url, texts) => {
     }
     const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
     // The first press draws the results block; each round after it gives the last group's
-    // first amount a new value and presses twice: as a tap, held as a finger holds it, and let
-    // go at once, as the browser's test tools press, so that the press's own work (focus leaving
-    // the field, the button drawn pressed) still runs when the click comes.
+    // first amount a new value and presses twice: as a finger taps, held, on the spot where the
+    // button shows, and let go at once through the test tool's locator, as the browser's test
+    // tools press, so that the press's own work (focus leaving the field, the button drawn
+    // pressed) and the tool's own checks of what it hit still run when the click comes.
     const holds = [TAP_HOLD_MS];
     for (let round = 0; round < RUNS; round += 1) holds.push(TAP_HOLD_MS, 0);
     for (const [press, hold] of holds.entries()) {
@@ -455,7 +467,8 @@ const typeNetWorth = async (browser, url, texts) => {
           .first()
           .fill(String(1000 + press));
       }
-      await calculate.click({ delay: hold });
+      if (hold > 0) await tapButton(page, calculate, hold);
+      else await calculate.click();
       await page.waitForFunction((done) => window.__bench.clicks.length > done, press, {
         polling: 100,
       });
