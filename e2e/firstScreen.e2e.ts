@@ -125,6 +125,29 @@ for (const { screen, returning, button, text } of STARTS) {
   });
 }
 
+test('a remembered onboarding swiped on before the script has loaded stays on the page it was swiped to', async ({
+  page,
+}) => {
+  await startOnce(page, 'Next');
+  const release = await holdScript(page);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(cover(page).getByText(ONBOARDING_TEXT, { exact: true })).toBeVisible();
+  await cover(page).evaluate((layer) => {
+    const pager = Array.from(layer.querySelectorAll('*')).find(
+      (element) => element.scrollWidth > element.clientWidth,
+    );
+    pager?.scrollTo({ left: pager.clientWidth });
+  });
+  await expect(cover(page).getByText(TEXTS.ON_BOARDING_2, { exact: true })).toBeInViewport();
+  release();
+  await expect(cover(page)).toHaveCount(0);
+  await expect(page.getByText(TEXTS.ON_BOARDING_2, { exact: true })).toBeInViewport();
+  // The app's own pager is on that page too, once it has settled: "Next" goes on from there.
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText(TEXTS.ON_BOARDING_3, { exact: true })).toBeInViewport();
+});
+
 test.describe('a returning user', () => {
   test.beforeEach(async ({ page }) => {
     await asReturningUser(page);

@@ -32,6 +32,8 @@ type Cover = {
    * and the label of the drawn control it was made on, if any.
    */
   tap: { path: number[]; label: string | null } | null;
+  /** Whether anything in the copy has been scrolled since it was painted. */
+  scrolled?: boolean;
 };
 
 /** What is stored: the screen's markup with its inline styles made into rules, and its rules. */
@@ -165,11 +167,18 @@ const tapTarget = (root: Element, drawn: boolean, tap: NonNullable<Cover['tap']>
   );
 };
 
-/** Scroll offsets of the copy carried over to the same places in the app, so nothing jumps. */
+/**
+ * Scroll offsets of the copy carried over to the same places in the app, so nothing jumps.
+ * Reading an offset lays the page out, the app's screen under the copy included, so this is only
+ * done for a copy that has been scrolled: a painted copy starts at every offset's origin.
+ */
 const carryScrolls = (layer: HTMLElement, root: HTMLElement) => {
   const walk = (copy: Element, live: Element | null) => {
     if (!live) return;
-    if (copy.scrollTop || copy.scrollLeft) live.scrollTo(copy.scrollLeft, copy.scrollTop);
+    // Set as offsets: a scroll view's node carries React Native's scrollTo(y, x) instead of the
+    // element's own scrollTo(x, y).
+    if (copy.scrollLeft) live.scrollLeft = copy.scrollLeft;
+    if (copy.scrollTop) live.scrollTop = copy.scrollTop;
     Array.from(copy.children, (child, index) => walk(child, live.children[index] ?? null));
   };
   walk(layer, root);
@@ -185,7 +194,7 @@ const uncover = (handOver: boolean) => {
   if (!page || !shown || !root) return;
   page.shown = null;
   document.getElementById(BOOT_SPLASH_ID)?.remove();
-  if (handOver && !shown.drawn) carryScrolls(shown.layer, root);
+  if (handOver && !shown.drawn && page.scrolled) carryScrolls(shown.layer, root);
   shown.layer.remove();
   shown.style?.remove();
   const target = handOver && page.tap ? tapTarget(root, shown.drawn, page.tap) : null;
