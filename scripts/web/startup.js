@@ -60,10 +60,10 @@ const markForEagerCompile = (dir) => {
 const LATER = 'later-scripts';
 /**
  * The later scripts in the order they are fetched ahead, one after the other: the calculator
- * screens, which a first tap on a menu card needs, before the charts, which only results need.
- * Scripts not named here follow in name order.
+ * screens, which a first tap on a menu card needs, before the later drawings (the charts, which
+ * only results need, and the ads' views). Scripts not named here follow in name order.
  */
-const LATER_ORDER = ['laterScreens', 'chartDrawings'];
+const LATER_ORDER = ['laterScreens', 'laterDrawings'];
 
 const rank = (src) => {
   const name = src

@@ -124,8 +124,8 @@ describe('the step after a web export', () => {
     expect(page.match(/<link rel="preload"/g)).toHaveLength(1);
   });
 
-  it('lists the calculator screens first and the charts next, whatever their names sort to', () => {
-    const charts = `/${SCRIPTS}/chartDrawings-00aa.js`;
+  it('lists the calculator screens first and the later drawings next, whatever their names sort to', () => {
+    const charts = `/${SCRIPTS}/laterDrawings-00aa.js`;
     const screens = `/${SCRIPTS}/laterScreens-ffee.js`;
     for (const src of [charts, screens]) writeFileSync(file(src), 'later();\n');
     run();

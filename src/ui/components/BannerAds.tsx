@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { DEFAULT_BANNER_SIZE, type BannerSize } from '../../platform/ads';
-import { BannerView } from '../../platform/BannerView';
+import { BannerView } from './adViews';
 import { responsiveHeight } from '../scaling';
 import { COLORS } from '../theme';
 

@@ -1,25 +1,17 @@
-// Loaded on every platform: draws a shown interstitial full-screen until the user closes it.
-import { useEffect, useState } from 'react';
+// Loaded on every platform: a shown interstitial, full-screen, until the user closes it.
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setInterstitialPresenter, type Creative } from './ads';
+import type { Creative } from './ads';
 import { links } from './links';
 
-export const InterstitialHost = () => {
-  const [creative, setCreative] = useState<Creative | null>(null);
+type Props = { creative: Creative; onClose: () => void };
 
-  useEffect(() => {
-    setInterstitialPresenter(setCreative);
-    return () => setInterstitialPresenter(() => undefined);
-  }, []);
-
-  if (!creative) return null;
-  const close = () => setCreative(null);
+export const InterstitialView = ({ creative, onClose }: Props) => {
   const open = () => {
     links.openWeb(creative.link).catch(() => undefined);
   };
   return (
-    <Modal transparent={false} animationType="fade" visible onRequestClose={close}>
+    <Modal transparent={false} animationType="fade" visible onRequestClose={onClose}>
       <View role="dialog" aria-label="Advertisement" aria-modal style={styles.root}>
         <Pressable role="link" onPress={open} style={styles.body}>
           {creative.image !== undefined && (
@@ -30,7 +22,7 @@ export const InterstitialHost = () => {
         <Pressable
           role="button"
           aria-label="Close"
-          onPress={close}
+          onPress={onClose}
           hitSlop={12}
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
         >

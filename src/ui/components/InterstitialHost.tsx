@@ -1,0 +1,17 @@
+// Loaded on every platform: holds the interstitial the ad client presents, until it is closed.
+import { useEffect, useState } from 'react';
+
+import { InterstitialView } from './adViews';
+import { setInterstitialPresenter, type Creative } from '../../platform/ads';
+
+export const InterstitialHost = () => {
+  const [creative, setCreative] = useState<Creative | null>(null);
+
+  useEffect(() => {
+    setInterstitialPresenter(setCreative);
+    return () => setInterstitialPresenter(() => undefined);
+  }, []);
+
+  if (!creative) return null;
+  return <InterstitialView creative={creative} onClose={() => setCreative(null)} />;
+};
