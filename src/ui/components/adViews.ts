@@ -1,3 +1,2 @@
 // Loaded on Android and iOS: the ads' views come with the app.
-export { BannerView } from '../../platform/BannerView';
-export { InterstitialView } from '../../platform/InterstitialView';
+export { BannerView, InterstitialView } from './laterDrawings';
