@@ -50,6 +50,18 @@ test('mortgage: "Yearly" term, results and the missing-input alert', async ({ pa
   await shot(page, 'mortgage', button(page, 'Calculate'));
 });
 
+test('Calculate dims while it is held and is whole again once let go', async ({ page }) => {
+  await open(page, ['Financial Calculator', 'Mortgage'], 'Loan Mortgage Calculator');
+  const calculate = button(page, 'Calculate');
+  await calculate.hover();
+  await page.mouse.down();
+  await expect(calculate).toHaveCSS('opacity', '0.7');
+  await page.mouse.up();
+  await expect(page.getByRole('alertdialog', { name: 'Missing Input' })).toBeVisible();
+  await expect(calculate).toHaveCSS('opacity', '1');
+  await dismissAlert(page, 'Missing Input', FROM_CALCULATE);
+});
+
 test('auto loan: results and the missing-input alert', async ({ page }) => {
   await open(page, ['Financial Calculator', 'Auto Loan'], 'Auto Loan Calculator');
   await fill(page, {

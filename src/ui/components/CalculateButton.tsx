@@ -1,15 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 
 type Props = { label: string; onClick: () => void };
 
+/**
+ * In the browser the button is drawn unpressed a moment after it is let go, so that its redraw
+ * comes after the press's results instead of before them (the click follows the release). Only
+ * React Native Web's Pressable takes this delay.
+ */
+const RELEASE: object = Platform.OS === 'web' ? { delayPressOut: 50 } : {};
+
 /** The full-width action button; always enabled, the screen's handler does the validating. */
 export const CalculateButton = ({ label, onClick }: Props) => (
   <Pressable
     role="button"
     onPress={() => onClick()}
+    {...RELEASE}
     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
   >
     <Text style={styles.label}>{label}</Text>
