@@ -10,14 +10,14 @@ type Props = { label: string; onClick: () => void };
  * comes after the press's results instead of before them (the click follows the release). Only
  * React Native Web's Pressable takes this delay.
  */
-const RELEASE: object = Platform.OS === 'web' ? { delayPressOut: 50 } : {};
+const WEB_PRESS_OUT_DELAY: object = Platform.OS === 'web' ? { delayPressOut: 50 } : {};
 
 /** The full-width action button; always enabled, the screen's handler does the validating. */
 export const CalculateButton = ({ label, onClick }: Props) => (
   <Pressable
     role="button"
     onPress={() => onClick()}
-    {...RELEASE}
+    {...WEB_PRESS_OUT_DELAY}
     style={({ pressed }) => [styles.button, pressed && styles.pressed]}
   >
     <Text style={styles.label}>{label}</Text>
