@@ -33,6 +33,7 @@ const paintCopy = (html: string, drawn: boolean, tap: Tap | null) => {
     size: [390, 844, 1],
     shown: { layer, style: null, html, drawn },
     tap,
+    scrolled: false,
   };
   return layer;
 };

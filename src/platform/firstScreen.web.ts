@@ -33,7 +33,7 @@ type Cover = {
    */
   tap: { path: number[]; label: string | null } | null;
   /** Whether anything in the copy has been scrolled since it was painted. */
-  scrolled?: boolean;
+  scrolled: boolean;
 };
 
 /** What is stored: the screen's markup with its inline styles made into rules, and its rules. */
