@@ -4,9 +4,10 @@
 // 1.47 Mbit/s down), each load in a fresh browser context.
 //
 //   npm run bench                      build both, measure, print, update docs/performance.md
-//   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/bare
+//   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
 //   BENCH_TYPING_SESSIONS=5             pages typed into, each taking turns with the plain inputs
+//                                       and a bare Expo app's text fields
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
@@ -32,6 +33,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 5001);
 const BUILD = !process.argv.includes('--no-build');
 const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
 const BARE_DIR = join(ROOT, '.bench', 'bare');
+/** A bare Expo app of 35 text fields: the keystroke of React Native's own field. */
+const FORM_DIR = join(ROOT, '.bench', 'form');
 const TYPING_ONLY = process.argv.includes('--typing');
 const MENU_ONLY = process.argv.includes('--menu');
 const BASE_DIR = process.env.BENCH_BASE_DIR && resolve(ROOT, process.env.BENCH_BASE_DIR);
@@ -86,18 +89,24 @@ const run = (command, args, options = {}) => {
   execFileSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], ...options });
 };
 
-const build = () => {
-  run('npm', ['run', '--silent', 'export:web']);
-  rmSync(BARE_DIR, { recursive: true, force: true });
+/** Exports the bare app in `bench/<name>` to `dir`, served as the app is. */
+const buildBare = (name, dir) => {
+  rmSync(dir, { recursive: true, force: true });
   run(
     join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
     {
-      cwd: join(ROOT, 'bench/bare'),
+      cwd: join(ROOT, 'bench', name),
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  precompress(BARE_DIR);
+  precompress(dir);
+};
+
+const build = () => {
+  run('npm', ['run', '--silent', 'export:web']);
+  buildBare('bare', BARE_DIR);
+  buildBare('form', FORM_DIR);
 };
 
 // ---- In the page -------------------------------------------------------------------------
@@ -408,12 +417,14 @@ const writeBareKeysPage = () =>
     ].join('\n'),
   );
 
-/** Types as into the net-worth form: 1250 into each of the plain page's 35 inputs. */
+/** Types as into the net-worth form: 1250 into each of the page's 35 fields. */
 const typeBareInputs = async (browser, url) => {
   const { context, page } = await newPage(browser, { returning: false, throttleNetwork: false });
   try {
-    await page.goto(new URL(BARE_KEYS_PAGE, url).href);
+    await page.goto(url);
     const boxes = page.getByRole('textbox');
+    // A script-drawn page may draw its fields after its load.
+    await boxes.first().waitFor();
     const count = await boxes.count();
     for (let index = 0; index < count; index += 1) {
       await boxes.nth(index).click();
@@ -596,6 +607,12 @@ const table = (app, bare, typing, audits) => {
       ratio(median(typing.keys), median(typing.bare)),
     ],
     [
+      '… (bare: a bare Expo app of 35 `TextInput`s)',
+      millis(median(typing.keys)),
+      millis(median(typing.form)),
+      ratio(median(typing.keys), median(typing.form)),
+    ],
+    [
       'Keystroke in the net-worth form, 95th percentile',
       millis(quantile(typing.keys, 0.95)),
       millis(quantile(typing.bare, 0.95)),
@@ -774,14 +791,19 @@ const main = async () => {
     return;
   }
   if (BUILD) build();
-  for (const dir of [APP_DIR, BARE_DIR]) {
+  for (const dir of [APP_DIR, BARE_DIR, FORM_DIR]) {
     if (!existsSync(join(dir, 'index.html')))
       throw new Error(`No build in ${dir}: drop --no-build`);
   }
   mkdirSync(join(ROOT, '.bench'), { recursive: true });
-  const servers = [await serve(APP_DIR, PORT), await serve(BARE_DIR, PORT + 1)];
+  const servers = [
+    await serve(APP_DIR, PORT),
+    await serve(BARE_DIR, PORT + 1),
+    await serve(FORM_DIR, PORT + 2),
+  ];
   const appUrl = `http://127.0.0.1:${PORT}/`;
   const bareUrl = `http://127.0.0.1:${PORT + 1}/`;
+  const formUrl = `http://127.0.0.1:${PORT + 2}/`;
   const browser = await launchBrowser();
   writeBareKeysPage();
   const app = { home: [], updated: [], onboarding: [], later: [] };
@@ -809,17 +831,20 @@ const main = async () => {
       );
     }
     // One page's keys move with what else the machine is doing: several pages, taking turns
-    // with the plain inputs.
-    const typing = { keys: [], first: [], taps: [], clicks: [], bare: [] };
+    // with the plain inputs and the bare app's fields.
+    const typing = { keys: [], first: [], taps: [], clicks: [], bare: [], form: [] };
     for (let session = 1; session <= TYPING_SESSIONS; session += 1) {
       const typed = await typeNetWorth(browser, appUrl, texts);
-      const plain = await typeBareInputs(browser, bareUrl);
+      const plain = await typeBareInputs(browser, new URL(BARE_KEYS_PAGE, bareUrl).href);
+      const fields = await typeBareInputs(browser, formUrl);
       typing.keys.push(...typed.keys);
       for (const kind of ['first', 'taps', 'clicks']) typing[kind].push(...typed[kind]);
       typing.bare.push(...plain.keys);
+      typing.form.push(...fields.keys);
       log(
         `typing ${session}/${TYPING_SESSIONS}: ${typed.keys.length} keys into ${typed.fields} fields,`,
         `keystroke ${millis(median(typed.keys))} against ${millis(median(plain.keys))} in plain inputs`,
+        `and ${millis(median(fields.keys))} in a bare app's fields`,
       );
     }
     const audits = { app: [], bare: [] };
