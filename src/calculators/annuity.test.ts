@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { evenTotal, levelPayment, levelRepayment } from './annuity';
+import { discountedLevelPayment, evenTotal, levelPayment, levelRepayment } from './annuity';
 
 describe('levelPayment', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('levelPayment', () => {
         fc.double({ min: 1e-6, max: 0.1, noNaN: true }),
         fc.integer({ min: 1, max: 600 }),
         (principal, rate, periods) => {
-          const other = (rate * principal) / (1 - (1 + rate) ** -periods);
+          const other = discountedLevelPayment(principal, rate, periods);
           expect(Math.abs(levelPayment(principal, rate, periods) - other)).toBeLessThan(
             1e-9 * other,
           );
@@ -31,6 +31,22 @@ describe('levelPayment', () => {
   it('keeps the formula for negative and unreadable rates', () => {
     expect(levelPayment(1000, -0.01, 12)).toBeCloseTo(78.02, 2);
     expect(levelPayment(1000, NaN, 12)).toBeNaN();
+  });
+});
+
+describe('discountedLevelPayment', () => {
+  it.each([
+    ['a five-year car loan at 5 %', 26100, 0.05 / 12, 60, 492.54],
+    ['a zero rate repays evenly', 12000, 0, 12, 1000],
+    ['a negative rate keeps the formula', 1000, -0.01, 12, 78.02],
+    // (1 + r)^n is ∞ here, where P × r × g ÷ (g − 1) gives ∞ ÷ ∞
+    ['a term long enough to overflow pays r × P', 26100, 0.9999 / 12, 9999, 2174.78],
+  ])('%s', (_case, principal, rate, periods, payment) => {
+    expect(discountedLevelPayment(principal, rate, periods)).toBeCloseTo(payment, 2);
+  });
+
+  it('gives NaN for an unreadable rate', () => {
+    expect(discountedLevelPayment(1000, NaN, 12)).toBeNaN();
   });
 });
 

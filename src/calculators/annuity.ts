@@ -16,6 +16,18 @@ export const levelPayment = (principal: number, rate: number, periods: number): 
 };
 
 /**
+ * The same level payment written with the discount factor (1 + r)^(−n):
+ *   payment = r × P ÷ (1 − (1 + r)^(−n)),
+ *   payment = P ÷ n when r is exactly 0; a negative or NaN rate keeps the first form.
+ * It agrees with `levelPayment` to the cent, and where (1 + r)^n overflows (a long term at a
+ * high rate) it stays finite: the factor only goes to 0 and the payment to r × P, where
+ * P × r × g ÷ (g − 1) is ∞ ÷ ∞.
+ * Example: 26100 at r = 0.9999 ÷ 12 over 9999 periods → 2174.78 (rounded), r × P.
+ */
+export const discountedLevelPayment = (principal: number, rate: number, periods: number): number =>
+  rate === 0 ? principal / periods : (rate * principal) / (1 - power(1 + rate, -periods));
+
+/**
  * What n even instalments of P ÷ n add up to: exactly P, so the interest is exactly 0.
  * (P ÷ n × n can miss P by one rounding step, and the interest then prints as "-0.00":
  * 100000 ÷ 11 × 11 = 99999.99999999999.) A term of 0, or an infinite or NaN one, keeps the

@@ -63,6 +63,17 @@ describe('calculateLoan', () => {
       'Infinity 24000.00 NaN 2100.00',
     ],
     ['no sales tax', { salesTaxRate: '0' }, '452.91 24000.00 27174.58 0.00'],
+    // (1 + r)^n overflows; (1 + r)^(−n) only goes to 0, so M = r × F = 0.083325 × 26100
+    [
+      'a long term at a high rate pays the interest alone',
+      { interestRate: '99.99', loanTerms: '9999' },
+      '2174.78 24000.00 21745650.22 2100.00',
+    ],
+    [
+      '9999 years at 10 %',
+      { interestRate: '10', termsChoice: 'yearly', loanTerms: '9999' },
+      '217.50 24000.00 26097390.00 2100.00',
+    ],
   ])('%s', (_case, fields, expected) => {
     expect(figures(filled(fields))).toBe(expected);
   });

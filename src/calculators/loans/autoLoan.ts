@@ -1,6 +1,6 @@
 import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, toFixed2 } from '../../ui/numeric';
-import { levelPayment } from '../annuity';
+import { discountedLevelPayment } from '../annuity';
 import {
   calculateButton,
   type CalculatorDescription,
@@ -49,7 +49,7 @@ const autoLoanSteps = (input: AutoLoanInput) => {
   const loan = price - down - tradeIn + owed;
   const financed = loan + price * (taxPercent / 100);
   const r = annualPercent / 100 / 12;
-  const payment = levelPayment(financed, r, n);
+  const payment = discountedLevelPayment(financed, r, n);
   const total = payment * n;
   return {
     price,
