@@ -102,6 +102,7 @@ export const Gallery = () => {
                     STRINGS.RETURN_ON_INVESTMENT,
                   ]}
                   data={['1234.50', '', 'NaN', 'Infinity', '15/08/2030', '25.00%', 'not shown']}
+                  formats={['money', 'money', 'money', 'money', 'text', 'text']}
                 />
                 <ResultComponent label={[STRINGS.MONTHLY_PAYMENT]} data={[959.28]} title="" />
                 <ResultComponent
