@@ -1,6 +1,1 @@
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [path.resolve(__dirname, '../..')];
-module.exports = config;
+module.exports = require('../metroConfig')(__dirname);
