@@ -1,7 +1,7 @@
-// Finishes an exported web build: the start-up script marked for eager compiling and preloaded
-// by the page's head, the later scripts listed in the page, icons, manifest, the page's theme
-// colour and security policy, the service worker over the finished files, then brotli and gzip
-// copies of them all.
+// Finishes an exported web build: each script's names renamed over the whole script, the
+// start-up script marked for eager compiling and preloaded by the page's head, the later scripts
+// listed in the page, icons, manifest, the page's theme colour and security policy, the service
+// worker over the finished files, then brotli and gzip copies of them all.
 //   node scripts/web/finish.js <build folder>
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
@@ -15,6 +15,7 @@ const { buildManifest, MANIFEST_FILE } = require('./manifest');
 const { writeServiceWorker } = require('./serviceWorker');
 const {
   listLaterScripts,
+  mangleNames,
   markForEagerCompile,
   preloadStartupScripts,
   precompress,
@@ -106,10 +107,11 @@ const withBuildId = (html) => {
 };
 
 const finishWebBuild = async (outDir) => {
-  // The settings as the export just read them: the same environment, the same app.config.ts.
+  await mangleNames(outDir);
   markForEagerCompile(outDir);
   listLaterScripts(outDir);
   preloadStartupScripts(outDir);
+  // The settings as the export just read them: the same environment, the same app.config.ts.
   const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
   const { COLORS } = loadTsModule(join(ROOT, 'src/ui/theme.ts'));
   const { SPLASH_ICON } = loadTsModule(join(ROOT, 'src/ui/icons.ts'));

@@ -4,7 +4,10 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { minify } from 'terser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const postexport = require('./startup.js');
@@ -85,6 +88,64 @@ const positionOf = (map: typeof MAP, line: number, column: number) => {
   });
   return found;
 };
+
+describe('renaming over the whole script', () => {
+  // Two modules as Metro writes them, each renamed on its own, and the comments it ends with.
+  const SOURCE = [
+    '__d(function(global,require){var runningTotal=0;function addAmount(amount){runningTotal+=amount;return runningTotal}global.sum=addAmount(2)+addAmount(3)});',
+    '__d(function(global,require){function doubled(amount){return amount*2}global.twice=doubled(global.sum)});',
+  ].join('\n');
+  const TRAILER = '\n//# sourceMappingURL=/x.js.map\n//# debugId=ca5d4ea9';
+
+  /** What the script leaves on its global object when its modules run. */
+  const runScript = (code: string) => {
+    const global: Record<string, number> = {};
+    runInNewContext(code, { __d: (factory: (g: object) => void) => factory(global) });
+    return global;
+  };
+
+  it('shortens local names, runs as before and keeps the comments it ends with', async () => {
+    writeFileSync(file(START), `${SOURCE}${TRAILER}`);
+    rmSync(file(`${START}.map`));
+    const renamed = await postexport.mangleNames(dir);
+    expect(renamed.map((name: string) => path.basename(name)).sort()).toEqual(
+      [START, LATER].map((name) => path.basename(name)).sort(),
+    );
+    const code = readFileSync(file(START), 'utf8');
+    expect(code.endsWith(TRAILER)).toBe(true);
+    expect(code).not.toMatch(/runningTotal|addAmount|amount/);
+    expect(code.length).toBeLessThan(SOURCE.length + TRAILER.length);
+    expect(runScript(code)).toEqual({ sum: 7, twice: 14 });
+    expect(readFileSync(file(LATER), 'utf8')).toBe('later();\n');
+  });
+
+  it("leads the script's map through the new names back to the sources", async () => {
+    // The script as Metro prints it with its map, to the source of the same text.
+    const printed = await minify(SOURCE, {
+      compress: false,
+      mangle: false,
+      sourceMap: { filename: 'index.js', includeSources: true },
+    });
+    const metroMap = { ...JSON.parse(printed.map as string), debugId: 'ca5d4ea9' };
+    metroMap.sources = ['src/sum.ts'];
+    writeFileSync(file(START), `${printed.code}${TRAILER}`);
+    writeFileSync(file(`${START}.map`), JSON.stringify(metroMap));
+    await postexport.mangleNames(dir);
+
+    const code = readFileSync(file(START), 'utf8');
+    const map = JSON.parse(readFileSync(file(`${START}.map`), 'utf8'));
+    expect(map).toMatchObject({ sources: ['src/sum.ts'], debugId: 'ca5d4ea9' });
+    expect(map.sourcesContent).toEqual([SOURCE]);
+    const declared = /function (\w+)\((\w+)\)\{\w+\+=/.exec(code);
+    expect(declared?.[1]).not.toBe('addAmount');
+    const at = code.indexOf(`function ${declared?.[1]}(`) + 'function '.length;
+    expect(positionOf(map, 1, at)).toEqual({
+      line: 1,
+      column: SOURCE.indexOf('addAmount'),
+      name: 'addAmount',
+    });
+  });
+});
 
 describe('the step after a web export', () => {
   it('puts the compile hint first in every script of the build, a map shifted by a line', () => {
