@@ -38,6 +38,16 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const buildScripts = (dir) =>
   filesUnder(join(dir, SCRIPTS)).filter((file) => extname(file) === '.js');
 
+/** The source map beside a script, or null for a build exported without maps. */
+const mapOf = (file) => {
+  try {
+    return JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+    return null;
+  }
+};
+
 /**
  * Puts the compile hint on the first line of each script of the build, the start-up script and
  * the later ones, and shifts the script's source map, if there is one, down by that line.
@@ -49,13 +59,8 @@ const markForEagerCompile = (dir) => {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(file, `${COMPILE_HINT}\n${code}`);
-    try {
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      map.mappings = `;${map.mappings}`;
-      writeFileSync(`${file}.map`, JSON.stringify(map));
-    } catch (error) {
-      if (error.code !== 'ENOENT') throw error;
-    }
+    const map = mapOf(file);
+    if (map) writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     marked.push(file);
   }
   return marked;
@@ -76,12 +81,7 @@ const mangleNames = async (dir) => {
   for (const file of buildScripts(dir)) {
     const code = readFileSync(file, 'utf8');
     const trailer = TRAILER.exec(code)?.[0] ?? '';
-    let map = null;
-    try {
-      map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    } catch (error) {
-      if (error.code !== 'ENOENT') throw error;
-    }
+    const map = mapOf(file);
     const result = await minify(code.slice(0, code.length - trailer.length), {
       compress: false,
       mangle: true,

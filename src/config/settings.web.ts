@@ -6,7 +6,7 @@ import type { AppSettings } from '../../app.config';
  * what expo-constants reads on the web too; reading it here keeps expo-constants, and Expo's
  * module core that it brings, out of the start-up script.
  */
-export const settingsOf = (manifest: string | undefined): AppSettings => {
+const settingsOf = (manifest: string | undefined): AppSettings => {
   const settings = manifest === undefined ? undefined : JSON.parse(manifest)?.extra?.settings;
   if (!settings) throw new Error('This web build carries no app settings: export it with Expo');
   return settings as AppSettings;
