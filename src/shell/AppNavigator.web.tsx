@@ -1,7 +1,6 @@
 // Loaded on the web: the same stack of screens, in the same frames, as the native stack draws in
 // a browser with its headers hidden (every screen draws its own title bar), without the header,
 // its animations and its images in the start-up script.
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -18,7 +17,8 @@ import {
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList, type RouteName } from '../config/routes';
 import { SCREEN_COMPONENTS } from './screens';
@@ -37,6 +37,16 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 type SceneDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
+
+/**
+ * The safe area starts as the whole window with no insets, as the native stack's own provider
+ * starts it in a browser, until the page has read the real insets.
+ */
+const WINDOW = Dimensions.get('window');
+const INITIAL_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** One route's screen: filling the stack on the theme's background, shown only while on top. */
 const Scene = memo(function Scene({
@@ -94,7 +104,7 @@ function WebStackNavigator({
     UNSTABLE_router,
   });
   return render(
-    <SafeAreaProviderCompat>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       {state.routes.concat(state.preloadedRoutes).map((route, index) => (
         <Scene
           key={route.key}
@@ -102,7 +112,7 @@ function WebStackNavigator({
           focused={index === state.index}
         />
       ))}
-    </SafeAreaProviderCompat>,
+    </SafeAreaProvider>,
   );
 }
 
