@@ -103,7 +103,7 @@ const watchRest = (root: HTMLElement, step: (changedAt: number, restedMs: number
  * policy refuses inline style attributes in markup): each distinct inline style becomes a class
  * whose declarations are important, so they win over the screen's other rules as inline ones do.
  */
-export const snapshotOf = (root: HTMLElement): Snapshot => {
+const markupOf = (root: HTMLElement) => {
   const copy = root.cloneNode(true) as HTMLElement;
   const classes = new Map<string, string>();
   for (const element of Array.from(copy.querySelectorAll<HTMLElement | SVGElement>('[style]'))) {
@@ -119,10 +119,16 @@ export const snapshotOf = (root: HTMLElement): Snapshot => {
     element.removeAttribute('style');
     element.classList.add(name);
   }
+  return { html: copy.innerHTML, classes };
+};
+
+/** The screen under `root` as such markup, with the style sheet's rules and the classes' rules. */
+const snapshotOf = (root: HTMLElement): Snapshot => {
+  const { html, classes } = markupOf(root);
   const sheet = (document.getElementById(STYLESHEET_ID) as HTMLStyleElement | null)?.sheet;
   const rules = sheet ? Array.from(sheet.cssRules, (rule) => rule.cssText) : [];
   for (const [declarations, name] of classes) rules.push(`.${name} { ${declarations} }`);
-  return { html: copy.innerHTML, rules };
+  return { html, rules };
 };
 
 /** The element at the end of a path of child indices, if the tree still has one there. */
@@ -253,7 +259,7 @@ export const firstScreen: FirstScreen = {
     /** Hands over if the app under the copy draws it alike; true when the copy went. */
     const handOverIfAlike = () => {
       if (!copy || !page.shown) return false;
-      if (!(copy.drawn ? drawnAlike(copy.layer, root) : snapshotOf(root).html === copy.html)) {
+      if (!(copy.drawn ? drawnAlike(copy.layer, root) : markupOf(root).html === copy.html)) {
         return false;
       }
       // A tap handed over moves the app on from its first screen: that is not remembered.
