@@ -98,7 +98,7 @@ describe('a tap made on the copy of the first screen', () => {
       laidOutLower: 10,
       handedOver: false,
     },
-  ])('$what', ({ drawn, app, screen, laidOutLower = 0, handedOver }) => {
+  ])('$what', async ({ drawn, app, screen, laidOutLower = 0, handedOver }) => {
     shift = laidOutLower;
     // A remembered home tapped on its tile; onboarding's page drawn by the page tapped on "Next".
     const tap = drawn ? DRAWN_TAP : REMEMBERED_TAP;
@@ -106,6 +106,9 @@ describe('a tap made on the copy of the first screen', () => {
     const clicks = drawApp(app);
     void loadFirstScreen().shown(screen);
     expect(clicks).toHaveLength(handedOver ? 1 : 0);
+    // Handed over, the copy is hidden in the same task and leaves the page once it is idle.
+    expect(layer.style.visibility === 'hidden').toBe(handedOver);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(layer.isConnected).toBe(!handedOver);
     // The tap is used once: handed over, or kept for when the app draws the same screen.
     expect(window.firstScreenCover?.tap ?? null).toEqual(handedOver ? null : tap);

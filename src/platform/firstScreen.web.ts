@@ -192,6 +192,17 @@ const carryScrolls = (layer: HTMLElement, root: HTMLElement) => {
 
 const cover = (): Cover | undefined => window.firstScreenCover;
 
+/**
+ * Hides the copy at once and takes it out of the page once the page is idle: hidden, it keeps
+ * its boxes, so the frame that shows the app under it does not also take them apart.
+ */
+const removeWhenIdle = (layer: HTMLElement) => {
+  layer.style.visibility = 'hidden';
+  const remove = () => layer.remove();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(remove, { timeout: 1000 });
+  else setTimeout(remove, 0);
+};
+
 /** Takes the copy away; with `handOver`, the app under it is the same and gets its tap. */
 const uncover = (handOver: boolean) => {
   const page = cover();
@@ -201,7 +212,7 @@ const uncover = (handOver: boolean) => {
   page.shown = null;
   document.getElementById(BOOT_SPLASH_ID)?.remove();
   if (handOver && !shown.drawn && page.scrolled) carryScrolls(shown.layer, root);
-  shown.layer.remove();
+  removeWhenIdle(shown.layer);
   shown.style?.remove();
   const target = handOver && page.tap ? tapTarget(root, shown.drawn, page.tap) : null;
   page.tap = null;
