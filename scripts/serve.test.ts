@@ -29,7 +29,15 @@ const get = (urlPath: string, encodings = 'br, gzip') =>
   new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
     const { port } = server.address() as AddressInfo;
     const sent = request(
-      { host: '127.0.0.1', port, path: urlPath, headers: { 'Accept-Encoding': encodings } },
+      // A connection of its own, closed after the answer: one kept alive would hold the server's
+      // close back until it timed out.
+      {
+        host: '127.0.0.1',
+        port,
+        path: urlPath,
+        headers: { 'Accept-Encoding': encodings },
+        agent: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
