@@ -8,6 +8,7 @@
 // exactly where the copy's are.
 import { BOOT_SPLASH_ID } from './bootSplash.web';
 import type { FirstScreen, FirstScreenName } from './firstScreen';
+import { whenIdle } from './whenIdle';
 
 /** What the page's boot script leaves for the app (see public/index.html). */
 type Cover = {
@@ -198,9 +199,7 @@ const cover = (): Cover | undefined => window.firstScreenCover;
  */
 const removeWhenIdle = (layer: HTMLElement) => {
   layer.style.visibility = 'hidden';
-  const remove = () => layer.remove();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(remove, { timeout: 1000 });
-  else setTimeout(remove, 0);
+  whenIdle(() => layer.remove(), 1000);
 };
 
 /** Takes the copy away; with `handOver`, the app under it is the same and gets its tap. */

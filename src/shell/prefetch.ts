@@ -1,7 +1,11 @@
 import { warmNumberFormat } from '../platform/numberFormat';
+import { whenIdle } from '../platform/whenIdle';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
+
+/** The longest a later script waits for an idle moment. */
+const IDLE_TIMEOUT_MS = 2000;
 
 let started = false;
 
@@ -16,14 +20,10 @@ export const prefetchAfterFirstScreen = (): void => {
   started = true;
   // One script per idle moment, the charts and the list after the calculators; a failed fetch
   // is tried again when a calculator opens, a chart draws or the list draws.
-  const whenIdle = (task: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-    else task();
-  };
   const runInTurn = ([preload, ...rest]: readonly (() => Promise<unknown>)[]) => {
     if (!preload) return;
     const next = () => runInTurn(rest);
-    whenIdle(() => void preload().then(next, next));
+    whenIdle(() => void preload().then(next, next), IDLE_TIMEOUT_MS);
   };
   const run = () => {
     warmNumberFormat();
@@ -36,7 +36,7 @@ export const prefetchAfterFirstScreen = (): void => {
   // waits for a moment when the page has nothing to do, so a tap is not kept waiting behind it.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      whenIdle(run);
+      whenIdle(run, IDLE_TIMEOUT_MS);
     }, 0),
   );
 };
