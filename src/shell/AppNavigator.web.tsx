@@ -18,7 +18,11 @@ import {
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { SCREENS, type RootStackParamList, type RouteName } from '../config/routes';
 import { SCREEN_COMPONENTS } from './screens';
@@ -39,11 +43,13 @@ type Props = DefaultNavigatorOptions<
 type SceneDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 
 /**
- * The safe area starts as the whole window with no insets, as the native stack's own provider
- * starts it in a browser, until the page has read the real insets.
+ * The safe area is the whole window with no insets. The page does not reach under a notch or a
+ * home indicator (its viewport is not `viewport-fit=cover`), so a browser reports no safe-area
+ * insets, and the library's provider, which reads them from a measured element after every
+ * start, would only ever read zeros: it is left out.
  */
 const WINDOW = Dimensions.get('window');
-const INITIAL_METRICS: Metrics = {
+const SAFE_AREA: Metrics = {
   frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -104,15 +110,19 @@ function WebStackNavigator({
     UNSTABLE_router,
   });
   return render(
-    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-      {state.routes.concat(state.preloadedRoutes).map((route, index) => (
-        <Scene
-          key={route.key}
-          descriptor={descriptors[route.key] ?? describe(route, true)}
-          focused={index === state.index}
-        />
-      ))}
-    </SafeAreaProvider>,
+    <SafeAreaFrameContext.Provider value={SAFE_AREA.frame}>
+      <SafeAreaInsetsContext.Provider value={SAFE_AREA.insets}>
+        <View style={styles.fill}>
+          {state.routes.concat(state.preloadedRoutes).map((route, index) => (
+            <Scene
+              key={route.key}
+              descriptor={descriptors[route.key] ?? describe(route, true)}
+              focused={index === state.index}
+            />
+          ))}
+        </View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>,
   );
 }
 
