@@ -63,5 +63,7 @@ for (const [first, returning, text] of [
     await expect.poll(() => loadedFaces(page)).toEqual(Object.keys(declared).sort());
     expect(fontRequests.every((path) => path.endsWith('.woff2'))).toBe(true);
     expect(new Set(fontRequests).size).toBe(Object.keys(declared).length);
+    // Each file is fetched once: what the app fetches ahead is what the faces then draw from.
+    expect(fontRequests).toHaveLength(Object.keys(declared).length);
   });
 }

@@ -77,14 +77,15 @@ test('after one visit the app starts and calculates with no network, at any path
 
   await page.reload();
   await expectHome(page);
-  // The app's own faces drew it, from the kept build.
-  const faces = await page.evaluate(() =>
-    [...(document.fonts as unknown as Iterable<FontFace>)]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/"/g, ''))
-      .sort(),
-  );
-  expect(faces).toEqual(['Prompt-Light', 'Prompt-Medium', 'Prompt-Regular']);
+  // The app's own faces drew it, and the later faces arrive, from the kept build.
+  const faces = () =>
+    page.evaluate(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''))
+        .sort(),
+    );
+  await expect.poll(faces).toEqual(['Prompt-Light', 'Prompt-Medium', 'Prompt-Regular']);
   await button(page, 'EMI Calculator').click();
   await button(page, 'EMI Calculator').click();
   for (const [label, text] of [

@@ -1,5 +1,6 @@
 import { warmNumberFormat } from '../platform/numberFormat';
 import { whenIdle } from '../platform/whenIdle';
+import { loadFaces } from '../ui/fonts';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
@@ -10,10 +11,10 @@ const IDLE_TIMEOUT_MS = 2000;
 let started = false;
 
 /**
- * Once the first screen after the splash has drawn, runs the calculator screens' script, then
- * the charts' and the saved-profiles list's, so the first opening of a calculator or of the
- * profiles finds them ready, and has the number format built ahead for the first results. Runs
- * once per start; later calls do nothing.
+ * Once the first screen after the splash has drawn, makes the faces the start fetched ready,
+ * runs the calculator screens' script, then the charts' and the saved-profiles list's, so the
+ * first opening of a calculator or of the profiles finds them ready, and has the number format
+ * built ahead for the first results. Runs once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
@@ -26,6 +27,7 @@ export const prefetchAfterFirstScreen = (): void => {
     whenIdle(() => void preload().then(next, next), IDLE_TIMEOUT_MS);
   };
   const run = () => {
+    loadFaces();
     warmNumberFormat();
     void preloadCalculatorScreens().then(
       () => runInTurn([preloadCharts, preloadVirtualList]),
