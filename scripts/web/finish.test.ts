@@ -3,6 +3,11 @@ import { ONBOARDING_PAGES } from '../../src/shell/Onboarding';
 import { NEXT_ICON, SETTING_ICON } from '../../src/ui/icons';
 import { STRINGS } from '../../src/ui/strings';
 
+// What the page is given needs neither the icons' renderer nor the service worker's bundler, whose
+// native parts would keep the test's worker from exiting.
+jest.mock('./icons', () => ({}));
+jest.mock('./serviceWorker', () => ({}));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readDrawnScreens, withDrawnScreens } = require('./finish') as {
   readDrawnScreens: () => {
