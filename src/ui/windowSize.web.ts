@@ -1,5 +1,7 @@
 // Loaded on the web: the app's window is its centred column, at most 480 wide.
-import { Dimensions } from 'react-native';
+// React Native Web's Dimensions module itself, not the library's index: the start reads the window
+// before the index's other modules have put their style rules into the page (see fetchEarly.ts).
+import Dimensions from 'react-native-web/dist/exports/Dimensions';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/webColumn';
 import type { WindowSize } from './windowSize';
