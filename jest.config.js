@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   // Screen tests on a cold transform cache, on a busy machine, take seconds to mount.
   testTimeout: 30000,
+  // Half the cores: on a cold transform cache a worker on every core left one of them too slow
+  // to exit when the run ended (jest then forced it and said so), and the run took longer.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
