@@ -3,6 +3,25 @@
 // network has nothing else to do, puts them in the browser's cache without running them.
 export const LATER_SCRIPTS_META = 'later-scripts';
 
+/** Whether the page already preloads `href`. */
+export const isPreloaded = (href: string): boolean =>
+  document.querySelector(`link[rel="preload"][href="${href}"]`) !== null;
+
+/**
+ * Downloads `href` into the browser's cache, as the kind of resource it will be used as, without
+ * using it. Faces are always fetched without credentials, so a face's preload is too, or the face
+ * would not find it.
+ */
+export const preload = (href: string, as: 'script' | 'font'): HTMLLinkElement => {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  if (as === 'font') link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.appendChild(link);
+  return link;
+};
+
 /**
  * Downloads, without running, each script the page lists for later, one after the other in the
  * listed order so the first is not slowed by the others; once per page.
@@ -11,18 +30,14 @@ export const fetchAhead = (): void => {
   if (typeof document === 'undefined') return;
   const listed = document.querySelector(`meta[name="${LATER_SCRIPTS_META}"]`);
   const scripts = (listed?.getAttribute('content')?.split(/\s+/) ?? []).filter(
-    (src) => src && !document.querySelector(`link[rel="preload"][href="${src}"]`),
+    (src) => src && !isPreloaded(src),
   );
   const next = (index: number) => {
     const src = scripts[index];
     if (src === undefined) return;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = src;
+    const link = preload(src, 'script');
     // A failed download does not hold the others back: a script is fetched again when needed.
     link.onload = link.onerror = () => next(index + 1);
-    document.head.appendChild(link);
   };
   next(0);
 };

@@ -1,6 +1,7 @@
 // Loaded on the web: the page declares the faces itself (@font-face in public/index.html, made
 // by scripts/web/fonts.js, the first screen's face preloaded), so the first screen draws without
 // waiting for them and each text appears in its face as soon as that face has arrived.
+import { isPreloaded, preload } from '../platform/fetchAhead.web';
 import { FONTS } from './theme';
 
 const DECLARATIONS_ID = 'web-fonts';
@@ -26,16 +27,7 @@ const declaredFiles = (): string[] => {
  */
 export const prefetchFaces = (): void => {
   if (typeof document === 'undefined') return;
-  for (const file of declaredFiles()) {
-    if (document.querySelector(`link[rel="preload"][href="${file}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = 'anonymous';
-    link.href = file;
-    document.head.appendChild(link);
-  }
+  for (const file of declaredFiles()) if (!isPreloaded(file)) preload(file, 'font');
 };
 
 /** Makes every face ready for drawing, from the files fetched ahead. */
