@@ -18,6 +18,7 @@ afterEach(() => {
 class FakeWorker {
   static made: FakeWorker[] = [];
   onerror: (() => void) | null = null;
+  onmessage: (() => void) | null = null;
   terminated = false;
   constructor(readonly url: string) {
     FakeWorker.made.push(this);
@@ -40,6 +41,22 @@ describe('warmNumberFormat', () => {
     expect(FakeWorker.made[0].terminated).toBe(false);
     FakeWorker.made[0].onerror?.();
     expect(FakeWorker.made[0].terminated).toBe(true);
+  });
+
+  it('calls back once the worker has built the format, and not when it fails', () => {
+    const warm = loadWith(FakeWorker);
+    const whenWarm = jest.fn();
+    warm.warmNumberFormat(whenWarm);
+    expect(whenWarm).not.toHaveBeenCalled();
+    FakeWorker.made[0].onmessage?.();
+    expect(whenWarm).toHaveBeenCalledTimes(1);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+
+    const failing = loadWith(FakeWorker);
+    const notWarm = jest.fn();
+    failing.warmNumberFormat(notWarm);
+    FakeWorker.made[1].onerror?.();
+    expect(notWarm).not.toHaveBeenCalled();
   });
 
   it.each([

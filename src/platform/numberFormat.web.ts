@@ -8,14 +8,19 @@ let started = false;
 
 /**
  * Has a worker build the en-US number format, so that the data it needs is read by the time the
- * page formats its first result. Once per page; without workers, or when the worker fails, the
- * page reads the data itself when it first formats, as it would anyway.
+ * page formats its first result, then calls `whenWarm`: the page's own format now takes little
+ * to build. Once per page; without workers, or when the worker fails, `whenWarm` is not called
+ * and the page reads the data itself when it first formats, as it would anyway.
  */
-export const warmNumberFormat = (): void => {
+export const warmNumberFormat = (whenWarm?: () => void): void => {
   if (started || typeof Worker !== 'function') return;
   started = true;
   try {
     const worker = new Worker(NUMBER_FORMAT_WORKER);
+    worker.onmessage = () => {
+      worker.terminate();
+      whenWarm?.();
+    };
     worker.onerror = () => worker.terminate();
   } catch {
     // Refused (a policy, a browser without workers for pages): nothing is lost.

@@ -1,6 +1,7 @@
 import { warmNumberFormat } from '../platform/numberFormat';
 import { whenIdle } from '../platform/whenIdle';
 import { loadFaces } from '../ui/fonts';
+import { prepareGroupedText } from '../ui/numeric';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
@@ -14,7 +15,8 @@ let started = false;
  * Once the first screen after the splash has drawn, makes the faces the start fetched ready,
  * runs the calculator screens' script, then the charts' and the saved-profiles list's, so the
  * first opening of a calculator or of the profiles finds them ready, and has the number format
- * built ahead for the first results. Runs once per start; later calls do nothing.
+ * built ahead for the first results (the browser's number data read by a worker, then the
+ * page's own format built in the next idle moment). Runs once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
@@ -28,7 +30,7 @@ export const prefetchAfterFirstScreen = (): void => {
   };
   const run = () => {
     loadFaces();
-    warmNumberFormat();
+    warmNumberFormat(() => whenIdle(prepareGroupedText, IDLE_TIMEOUT_MS));
     void preloadCalculatorScreens().then(
       () => runInTurn([preloadCharts, preloadVirtualList]),
       () => undefined,

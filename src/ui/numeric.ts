@@ -53,6 +53,14 @@ let grouped: Intl.NumberFormat | undefined;
 export const toGroupedText = (x: number): string =>
   (grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })).format(x);
 
+/**
+ * Builds the grouping ahead, once the browser has its number data, so that the first result
+ * formatted does not wait for the format to be made.
+ */
+export const prepareGroupedText = (): void => {
+  toGroupedText(0);
+};
+
 /** A result text as money: "1234.50" → "$1,234.5", "" → "$0", "NaN" → "$NaN", "-0.00" → "$-0". */
 export const formatCurrency = (text: string): string => `$${toGroupedText(toNumber(text))}`;
 
