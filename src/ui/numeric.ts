@@ -55,10 +55,11 @@ export const toGroupedText = (x: number): string =>
 
 /**
  * Builds the grouping ahead, once the browser has its number data, so that the first result
- * formatted does not wait for the format to be made.
+ * formatted does not wait for the format to be made. The figure formatted has a group and a
+ * fraction, as results do, so that the format's first use of each is done too.
  */
 export const prepareGroupedText = (): void => {
-  toGroupedText(0);
+  toGroupedText(1234.5);
 };
 
 /** A result text as money: "1234.50" → "$1,234.5", "" → "$0", "NaN" → "$NaN", "-0.00" → "$-0". */
