@@ -6,7 +6,10 @@ import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
 import { preloadCalculatorScreens } from './calculatorScreens';
 
-/** The longest a later script waits for an idle moment. */
+/**
+ * The longest each piece of work after the first screen (a later script, the number format) waits
+ * for an idle moment.
+ */
 const IDLE_TIMEOUT_MS = 2000;
 
 let started = false;
