@@ -8,6 +8,8 @@
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
 //   BENCH_TYPING_SESSIONS=5             pages typed into, each taking turns with the plain inputs
 //                                       and a bare Expo app's text fields
+//   BENCH_CPU_SLOWDOWN=1                another CPU slowdown than the goals' 4× (its figures are
+//                                       printed only, never written to docs/performance.md)
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
@@ -40,7 +42,10 @@ const MENU_ONLY = process.argv.includes('--menu');
 const BASE_DIR = process.env.BENCH_BASE_DIR && resolve(ROOT, process.env.BENCH_BASE_DIR);
 const BARE_TEXT = 'Hello from a bare Expo app';
 
-const CPU_SLOWDOWN = 4;
+/** The slowdown the goals are set at; another one is for comparing, not for the table. */
+const GOAL_CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? GOAL_CPU_SLOWDOWN);
+if (!(CPU_SLOWDOWN >= 1)) throw new Error('BENCH_CPU_SLOWDOWN is a slowdown of 1 or more');
 const SLOW_4G = {
   offline: false,
   latency: 562,
@@ -723,6 +728,7 @@ const typingOnly = (texts) =>
       ];
     });
     const header = ['Build', 'Keystrokes', 'Median', '95th percentile', 'Calculate: first tap'];
+    console.log(`${CPU_SLOWDOWN}× CPU slowdown`);
     console.log(markdownTable([...header, 'Later taps', 'Let go at once'], rows));
   });
 
@@ -865,7 +871,7 @@ const main = async () => {
       table(app, bare, typing, audits),
     ].join('\n');
     console.log(markdown);
-    if (BUILD) await updateDoc(markdown);
+    if (BUILD && CPU_SLOWDOWN === GOAL_CPU_SLOWDOWN) await updateDoc(markdown);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
