@@ -685,6 +685,7 @@ const withBuilds = async (measure) => {
   const servers = await Promise.all(builds.map(([, dir], index) => serve(dir, PORT + index)));
   const browser = await launchBrowser();
   try {
+    console.log(`${CPU_SLOWDOWN}× CPU slowdown`);
     await measure(
       browser,
       builds.map(([name, dir], index) => [name, dir, `http://127.0.0.1:${PORT + index}/`]),
@@ -728,7 +729,6 @@ const typingOnly = (texts) =>
       ];
     });
     const header = ['Build', 'Keystrokes', 'Median', '95th percentile', 'Calculate: first tap'];
-    console.log(`${CPU_SLOWDOWN}× CPU slowdown`);
     console.log(markdownTable([...header, 'Later taps', 'Let go at once'], rows));
   });
 
