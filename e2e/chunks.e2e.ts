@@ -4,17 +4,22 @@ import { readFileSync } from 'node:fs';
 import { NUMBER_FORMAT_WORKER } from '../src/platform/numberFormat.web';
 import { asReturningUser, remoteAds } from './helpers';
 
+/** The exported page. */
+const exported = readFileSync('dist/index.html', 'utf8');
 /** The start-up script named by the exported page. */
-const startupScript = /<script src="([^"]+\.js)"/.exec(
-  readFileSync('dist/index.html', 'utf8'),
-)?.[1];
+const startupScript = /<script src="([^"]+\.js)"/.exec(exported)?.[1];
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const isLaterChunk = (url: string) =>
   url.endsWith('.js') && !url.endsWith(startupScript ?? '') && url.includes('/_expo/static/js/');
 /** The later scripts the page lists, in the order it fetches them ahead. */
-const laterScripts = /<meta name="later-scripts" content="([^"]*)"/
-  .exec(readFileSync('dist/index.html', 'utf8'))?.[1]
-  .split(' ');
+const laterScripts = /<meta name="later-scripts" content="([^"]*)"/.exec(exported)?.[1].split(' ');
+/** The faces the page declares but does not preload: those later screens draw in. */
+const preloadedFaces = [...exported.matchAll(/<link[^>]*?href="([^"]+\.woff2)"/g)].map(
+  ([, file]) => file,
+);
+const laterFaces = [...exported.matchAll(/url\('([^']+\.woff2)'\)/g)]
+  .map(([, file]) => file)
+  .filter((file) => !preloadedFaces.includes(file));
 /** The calculator screens' chunk: the first one listed. */
 const isCalculatorChunk = (url: string) => !!laterScripts && url.endsWith(laterScripts[0]);
 
@@ -69,6 +74,33 @@ test('the calculator screens come apart from the start-up script, fetched ahead,
   await expect(title(page)).toBeVisible();
   await calculates(page);
   expect(scripts.length).toBe(before);
+});
+
+test('a painted first screen asks for the calculator screens and the later faces before the start-up script has come', async ({
+  page,
+}) => {
+  expect(laterFaces.length).toBeGreaterThan(0);
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${startupScript}`, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(
+    page.locator('#first-screen').getByText('Financial Calculator', { exact: true }),
+  ).toBeVisible();
+  await expect
+    .poll(() => asked)
+    .toEqual(expect.arrayContaining([laterScripts?.[0], ...laterFaces]));
+  // The other later scripts wait for the app, one after the other.
+  expect(asked).not.toContain(laterScripts?.[1]);
+  release();
+  await openMortgage(page);
+  await expect(title(page)).toBeVisible();
+  await calculates(page);
 });
 
 test('a calculator opened while its chunk is on the way opens, though that fetch fails', async ({

@@ -1,6 +1,8 @@
 // Loaded on the web: the page lists the scripts that later screens load (the export writes them
 // into a `later-scripts` meta tag). Preloading them while the start-up script runs, when the
-// network has nothing else to do, puts them in the browser's cache without running them.
+// network has nothing else to do, puts them in the browser's cache without running them. A page
+// that has painted a first screen asks for the first of them itself, sooner (its boot script in
+// public/index.html); what it has asked for is not asked for again.
 export const LATER_SCRIPTS_META = 'later-scripts';
 
 /** Whether the page already preloads `href`. */
