@@ -95,7 +95,7 @@ test('a painted first screen asks for the calculator screens and the later faces
   await expect
     .poll(() => asked)
     .toEqual(expect.arrayContaining([laterScripts?.[0], ...laterFaces]));
-  // The other later scripts wait for the app, one after the other.
+  // The other later scripts wait for the app.
   expect(asked).not.toContain(laterScripts?.[1]);
   release();
   await openMortgage(page);
