@@ -1,22 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEXTS } from '../src/ui/texts';
-import {
-  asReturningUser,
-  dismissAlert,
-  fill,
-  openFromHome,
-  press,
-  PROFILE,
-  savedStore,
-} from './helpers';
+import { asReturningUser } from './helpers';
 
 // The start-up script is held back by a route, which a reload served by the service worker's
 // cache would go round.
 test.use({ serviceWorkers: 'block' });
 
 const STARTUP_SCRIPT = '**/_expo/static/js/web/index-*.js';
-const KEY = 'first-screen';
+/** Where earlier builds kept a copy of the last first screen. */
+const OLD_COPY_KEY = 'first-screen';
 const ONBOARDING_TEXT = TEXTS.ON_BOARDING_1;
 const cover = (page: Page) => page.locator('#first-screen');
 
@@ -75,13 +68,6 @@ const tapOnTheCopy = async (page: Page, open: () => Promise<unknown>, text: stri
   await expect(cover(page)).toHaveCount(0);
 };
 
-/** A start that has drawn its first screen and remembered it. */
-const startOnce = async (page: Page, firstText: string) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: firstText, exact: true })).toBeVisible();
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).not.toBeNull();
-};
-
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 720 };
 /** Windows whose sizes round differently: a phone, a small phone, a desktop's centred column. */
@@ -103,34 +89,25 @@ const drawnAtEachWindow = (screen: string, text: string, button: string) => {
     });
   }
 };
-const STARTS = [
-  { screen: 'home', returning: true, button: 'Loan Amount', text: 'Financial Calculator' },
-  { screen: 'onboarding', returning: false, button: 'Next', text: ONBOARDING_TEXT },
-  { screen: 'home on a desktop', returning: true, button: 'Loan Amount', text: 'Mutual Funds' },
-];
-
-for (const { screen, returning, button, text } of STARTS) {
-  test(`${screen} is painted before the script has loaded, exactly as the app then draws it`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(screen.endsWith('desktop') ? DESKTOP : PHONE);
-    if (returning) await asReturningUser(page);
-    await startOnce(page, button);
-    await expectPaintedAsTheAppDraws(
-      page,
-      () => page.reload({ waitUntil: 'commit' }),
-      text,
-      button,
-    );
-  });
-}
-
-test('a remembered onboarding swiped on before the script has loaded stays on the page it was swiped to', async ({
+test('a reload paints home again before the script has loaded, exactly as the app then draws it', async ({
   page,
 }) => {
-  await startOnce(page, 'Next');
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
+  await expectPaintedAsTheAppDraws(
+    page,
+    () => page.reload({ waitUntil: 'commit' }),
+    'Financial Calculator',
+    'Loan Amount',
+  );
+});
+
+test('an onboarding swiped on before the script has loaded stays on the page it was swiped to', async ({
+  page,
+}) => {
   const release = await holdScript(page);
-  await page.reload({ waitUntil: 'commit' });
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(cover(page).getByText(ONBOARDING_TEXT, { exact: true })).toBeVisible();
   await cover(page).evaluate((layer) => {
     const pager = Array.from(layer.querySelectorAll('*')).find(
@@ -151,10 +128,13 @@ test('a remembered onboarding swiped on before the script has loaded stays on th
 test.describe('a returning user', () => {
   test.beforeEach(async ({ page }) => {
     await asReturningUser(page);
-    await startOnce(page, 'Loan Amount');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
   });
 
-  test('a tap on the copy opens what it shows once the app has loaded', async ({ page }) => {
+  test('a tap on the copy after a reload opens what it shows once the app has loaded', async ({
+    page,
+  }) => {
     await tapOnTheCopy(page, () => page.reload({ waitUntil: 'commit' }), 'EMI Calculator');
     await expect(page.getByRole('button', { name: 'EMI Comparison', exact: true })).toBeVisible();
   });
@@ -173,14 +153,12 @@ test.describe('a first visit', () => {
   }) => {
     await tapOnTheCopy(page, () => page.goto('/', { waitUntil: 'commit' }), 'Next');
     await expect(page.getByText(TEXTS.ON_BOARDING_2, { exact: true })).toBeInViewport();
-    // The second page is not what a start opens on: it is not remembered.
-    await page.waitForTimeout(500);
-    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
   });
 
-  test('never sees a remembered home', async ({ page }) => {
+  test('never sees home', async ({ page }) => {
     await asReturningUser(page);
-    await startOnce(page, 'Loan Amount');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
     // Onboarding not ended after all: the app opens on onboarding, and so must the page.
     const release = await holdScript(page);
     await page.addInitScript(() => localStorage.removeItem('isLogIn'));
@@ -192,7 +170,7 @@ test.describe('a first visit', () => {
   });
 });
 
-test.describe('a returning user with nothing remembered, as on the first start after an update', () => {
+test.describe('a returning user, on every start', () => {
   test.beforeEach(async ({ page }) => {
     await asReturningUser(page);
   });
@@ -205,64 +183,30 @@ test.describe('a returning user with nothing remembered, as on the first start a
   });
 });
 
-test.describe('a remembered screen that does not fit this start', () => {
-  const CASES: [string, (saved: Record<string, unknown>) => unknown][] = [
-    ['another build', (saved) => ({ ...saved, build: 'another' })],
-    ['another window width', (saved) => ({ ...saved, width: Number(saved.width) + 1 })],
-    ['another pixel ratio', (saved) => ({ ...saved, scale: 3 })],
-    ['markup that is not a text', (saved) => ({ ...saved, html: 5 })],
-    ['a rule the browser refuses', (saved) => ({ ...saved, rules: ['} not a rule'] })],
-    ['a text that is not JSON', () => '{"build":'],
-  ];
-
-  for (const [name, change] of CASES) {
-    test(`is not painted, home is drawn instead: ${name}`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await asReturningUser(page);
-      await startOnce(page, 'Loan Amount');
-      const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', KEY);
-      const next = change(JSON.parse(saved) as Record<string, unknown>);
-      const text = typeof next === 'string' ? next : JSON.stringify(next);
-      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [KEY, text]);
-      const release = await holdScript(page);
-      await page.reload({ waitUntil: 'commit' });
-      await expect(cover(page).getByText('Loan Amount', { exact: true })).toBeVisible();
-      // Drawn from the page's own data, with none of the remembered copy's rules.
-      await expect(cover(page)).toHaveClass('drawn');
-      expect(await page.locator('[class*="first-screen-"]').count()).toBe(0);
-      release();
-      await expect(cover(page)).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-});
-
-test('the remembered screen gives way when storage is full, so a profile is still saved', async ({
+test('a copy of the first screen kept by an earlier build is neither painted nor kept', async ({
   page,
 }) => {
-  await openFromHome(page, [], 'Vexmora');
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY)).not.toBeNull();
-  await press(page, 'Loan Profile');
-  await press(page, 'Create Loan Profile');
-  await fill(page, { ...PROFILE, 'Profile Name:': 'Kept' });
-  // Fill what storage has left, to the last character.
-  await page.evaluate(() => {
-    for (let size = 1 << 22, index = 0; size >= 1; size = Math.floor(size / 2)) {
-      try {
-        for (;;) localStorage.setItem(`filler-${(index += 1)}`, 'x'.repeat(size));
-      } catch {
-        // Full at this size: go on with smaller pieces.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await asReturningUser(page);
+  await page.addInitScript(
+    ([key]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, JSON.stringify({ screen: 'HOME', html: '<div>Old</div>' }));
       }
-    }
-  });
-  await press(page, 'Save');
-  await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
-  await dismissAlert(page, 'Save successfully');
-  expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
-  const stored = await savedStore(page);
-  expect(
-    stored?.loanProfile.loanProfile.map((record: { profileName: string }) => record.profileName),
-  ).toEqual(['Kept']);
+    },
+    [OLD_COPY_KEY],
+  );
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(cover(page).getByText('Loan Amount', { exact: true })).toBeVisible();
+  expect(await cover(page).getByText('Old').count()).toBe(0);
+  release();
+  await expect(cover(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), OLD_COPY_KEY))
+    .toBeNull();
+  expect(errors).toEqual([]);
 });

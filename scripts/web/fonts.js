@@ -9,6 +9,8 @@ const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, rmSync, mkdirSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
+const { loadTsModule } = require('./loadTs');
+
 const ROOT = join(__dirname, '../..');
 const FONT_DIR = join(ROOT, 'public/fonts');
 const PAGE = join(ROOT, 'public/index.html');
@@ -50,11 +52,7 @@ const sourceFiles = (dir) =>
   });
 
 /** The face names of the FONTS table, by key. */
-const fontTable = () => {
-  const theme = readFileSync(join(ROOT, 'src/ui/theme.ts'), 'utf8');
-  const table = /FONTS = Object\.freeze\(\{([\s\S]*?)\}/.exec(theme)?.[1] ?? '';
-  return Object.fromEntries([...table.matchAll(/(\w+): '([\w-]+)'/g)].map((m) => [m[1], m[2]]));
-};
+const fontTable = () => loadTsModule(join(ROOT, 'src/ui/theme.ts')).FONTS;
 
 /** The faces some style of the app draws with (`fontFamily: FONTS.MEDIUM` …), sorted. */
 const usedFaces = () => {

@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 // Loaded on the web: the app is drawn in a centred column at most 480 wide, full window high.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,8 +1,9 @@
+// Also used by the page's first paint before the app's script has arrived (src/boot/paint.ts).
 // Loaded on the web: the page lists the scripts that later screens load (the export writes them
 // into a `later-scripts` meta tag). Preloading them while the start-up script runs, when the
 // network has nothing else to do, puts them in the browser's cache without running them. A page
-// that has painted a first screen asks for the first of them itself, sooner (its boot script in
-// public/index.html); what it has asked for is not asked for again.
+// that has painted a first screen asks for the first of them itself, sooner (src/boot/paint.ts);
+// what it has asked for is not asked for again.
 export const LATER_SCRIPTS_META = 'later-scripts';
 
 /** Whether the page already preloads `href`. */
@@ -24,16 +25,25 @@ export const preload = (href: string, as: 'script' | 'font'): HTMLLinkElement =>
   return link;
 };
 
+/** The scripts the page lists for later, in their order. */
+const laterScripts = (): string[] => {
+  const listed = document.querySelector(`meta[name="${LATER_SCRIPTS_META}"]`);
+  return (listed?.getAttribute('content')?.split(/\s+/) ?? []).filter(Boolean);
+};
+
+/** Downloads, without running, the first script the page lists for later (the calculators). */
+export const fetchFirstLaterScript = (): void => {
+  const [first] = laterScripts();
+  if (first && !isPreloaded(first)) preload(first, 'script');
+};
+
 /**
  * Downloads, without running, each script the page lists for later, one after the other in the
  * listed order so the first is not slowed by the others; once per page.
  */
 export const fetchAhead = (): void => {
   if (typeof document === 'undefined') return;
-  const listed = document.querySelector(`meta[name="${LATER_SCRIPTS_META}"]`);
-  const scripts = (listed?.getAttribute('content')?.split(/\s+/) ?? []).filter(
-    (src) => src && !isPreloaded(src),
-  );
+  const scripts = laterScripts().filter((src) => !isPreloaded(src));
   const next = (index: number) => {
     const src = scripts[index];
     if (src === undefined) return;

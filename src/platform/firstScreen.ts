@@ -1,7 +1,8 @@
-// Loaded on Android and iOS: the launch image covers the start, and nothing is remembered.
+// Loaded on Android and iOS: the launch image covers the start.
 
-/** The screens a start can open on. */
-export type FirstScreenName = 'HOME' | 'ONBORDING';
+import type { FirstScreenName } from '../config/startScreen';
+
+export type { FirstScreenName };
 
 export type FirstScreen = {
   /**
@@ -11,12 +12,9 @@ export type FirstScreen = {
   shown(name: FirstScreenName): Promise<void>;
   /** Uncovers the app at once, without handing a tap over: the start has failed. */
   dismiss(): void;
-  /** Drops the remembered screen to free storage; true if there was one. */
-  forget(): boolean;
 };
 
 export const firstScreen: FirstScreen = {
   shown: () => Promise.resolve(),
   dismiss() {},
-  forget: () => false,
 };

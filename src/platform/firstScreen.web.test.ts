@@ -13,28 +13,14 @@ const loadFirstScreen = () => {
   return loaded!;
 };
 
-const HOME =
-  '<div><div role="button" aria-label="Financial Calculator">Financial Calculator</div></div>';
-const ONBOARDING = '<div><div role="button" aria-label="Next">Next</div></div>';
-/** The page's own drawing of a screen: its texts, and a control of the tapped label. */
-const drawnPage = (label: string) =>
-  `<div><div class="d-text">${label}</div><button class="d-press" data-label="${label}"></button></div>`;
+const ONBOARDING = '<div><div>Welcome</div><div role="button" aria-label="Next">Next</div></div>';
 
-type Tap = { path: number[]; label: string | null };
-
-/** The page as its boot script leaves it: the app's root, and a copy painted over it. */
-const paintCopy = (html: string, drawn: boolean, tap: Tap | null) => {
+/** The page as its first paint leaves it: the app's root, and the copy painted over it. */
+const paintCopy = (html: string, tap: { label: string | null } | null) => {
   document.body.innerHTML = '<div id="root"></div><div id="first-screen"></div>';
   const layer = document.getElementById('first-screen')!;
   layer.innerHTML = html;
-  window.firstScreenCover = {
-    key: 'first-screen',
-    build: 'build-1',
-    size: [390, 844, 1],
-    shown: { layer, style: null, html, drawn },
-    tap,
-    scrolled: false,
-  };
+  window.firstScreenCover = { shown: { layer, style: null }, tap, scrolled: false };
   return layer;
 };
 
@@ -66,45 +52,22 @@ describe('a tap made on the copy of the first screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const REMEMBERED_TAP: Tap = { path: [0, 0], label: null };
-  const DRAWN_TAP: Tap = { path: [0, 1], label: 'Next' };
   it.each([
     {
-      what: 'reaches the app as soon as it has drawn the remembered screen',
-      drawn: false,
-      app: HOME,
-      screen: 'HOME' as const,
+      what: 'reaches the control of its label once the texts are laid out alike',
       handedOver: true,
     },
     {
-      what: 'waits while the app draws something else than the remembered screen',
-      drawn: false,
-      app: ONBOARDING,
-      screen: 'HOME' as const,
-      handedOver: false,
-    },
-    {
-      what: 'on a drawn screen reaches the control of its label once the texts are laid out alike',
-      drawn: true,
-      app: ONBOARDING,
-      screen: 'ONBORDING' as const,
-      handedOver: true,
-    },
-    {
-      what: 'on a drawn screen waits while the texts are laid out elsewhere, as before a pager has measured itself',
-      drawn: true,
-      app: ONBOARDING,
-      screen: 'ONBORDING' as const,
+      what: 'waits while the texts are laid out elsewhere, as before a pager has measured itself',
       laidOutLower: 10,
       handedOver: false,
     },
-  ])('$what', async ({ drawn, app, screen, laidOutLower = 0, handedOver }) => {
+  ])('$what', async ({ laidOutLower = 0, handedOver }) => {
     shift = laidOutLower;
-    // A remembered home tapped on its tile; onboarding's page drawn by the page tapped on "Next".
-    const tap = drawn ? DRAWN_TAP : REMEMBERED_TAP;
-    const layer = paintCopy(drawn ? drawnPage('Next') : HOME, drawn, tap);
-    const clicks = drawApp(app);
-    void loadFirstScreen().shown(screen);
+    const tap = { label: 'Next' };
+    const layer = paintCopy(ONBOARDING, tap);
+    const clicks = drawApp(ONBOARDING);
+    void loadFirstScreen().shown('ONBORDING');
     expect(clicks).toHaveLength(handedOver ? 1 : 0);
     // Handed over, the copy is hidden in the same task and leaves the page once it is idle.
     expect(layer.style.visibility === 'hidden').toBe(handedOver);

@@ -1,8 +1,6 @@
 // Loaded on every platform: AsyncStorage keeps texts on the phone and in localStorage on the web.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firstScreen } from './firstScreen';
-
 /** Read and write a text under a key. Every method answers with a promise. */
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -20,29 +18,7 @@ const asPromises = (storage: KeyValueStorage): KeyValueStorage => ({
   getAllKeys: async () => (storage.getAllKeys ? storage.getAllKeys() : []),
 });
 
-/**
- * Wraps a storage so that a refused write is tried once more after `makeRoom` has freed space
- * (it answers whether it freed any): what the app keeps for speed never costs the user's data.
- */
-export const withRoomMadeOnFailure = (
-  storage: KeyValueStorage,
-  makeRoom: () => boolean,
-): KeyValueStorage => ({
-  ...storage,
-  setItem: async (key, value) => {
-    try {
-      await storage.setItem(key, value);
-    } catch (error) {
-      if (!makeRoom()) throw error;
-      await storage.setItem(key, value);
-    }
-  },
-});
-
-export const keyValueStorage: KeyValueStorage = withRoomMadeOnFailure(
-  asPromises(AsyncStorage),
-  firstScreen.forget,
-);
+export const keyValueStorage: KeyValueStorage = asPromises(AsyncStorage);
 
 /** A storage for tests: a map of texts, or a fault to raise on every call. */
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {

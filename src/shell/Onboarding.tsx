@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -111,6 +112,14 @@ const pageOf = (event: NativeSyntheticEvent<NativeScrollEvent>, width: number) =
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type PageSize = { width: number; height?: number };
 
+/**
+ * On a phone a page waits, unseen, until the pager is measured, so its text never jumps. On the
+ * web a page is the column's width from the start and grows to the pager's height (in the box
+ * React Native Web wraps it in to snap), so it is drawn at once as it stays, as the page paints
+ * it before the app's script has arrived (src/boot/).
+ */
+const PAGES_WAIT_FOR_MEASURE = Platform.OS !== 'web';
+
 type PagerProps = {
   pager: RefObject<ScrollView | null>;
   pageSize: PageSize;
@@ -144,7 +153,8 @@ const Pager = memo(function Pager({
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
-        onPageSize({ width: width || deviceWidth, height: height || undefined });
+        const measured = PAGES_WAIT_FOR_MEASURE ? height || undefined : undefined;
+        onPageSize({ width: width || deviceWidth, height: measured });
       }}
       onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onSettled}
       onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
@@ -155,7 +165,13 @@ const Pager = memo(function Pager({
         // top, then jump to the middle: it stays unseen until then.
         <View
           key={page.title}
-          style={[styles.page, pageSize, pageSize.height === undefined && styles.unmeasured]}
+          style={[
+            styles.page,
+            pageSize,
+            PAGES_WAIT_FOR_MEASURE
+              ? pageSize.height === undefined && styles.unmeasured
+              : styles.fullHeight,
+          ]}
         >
           <Text style={styles.pageText}>{page.title}</Text>
         </View>
@@ -272,6 +288,7 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
 };
 
 const DOT = responsiveHeight(SIZES.dot);
+const DOT_RADIUS = responsiveHeight(SIZES.dot / 2);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
@@ -283,6 +300,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BG_COLOR,
   },
   unmeasured: { opacity: 0 },
+  fullHeight: { flexGrow: 1 },
   pageText: {
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
@@ -296,7 +314,7 @@ const styles = StyleSheet.create({
     marginBottom: responsiveHeight(SIZES.footerMargin),
   },
   dots: { flexDirection: 'row', gap: DOT },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.MAIN_COLOR },
+  dot: { width: DOT, height: DOT, borderRadius: DOT_RADIUS, backgroundColor: COLORS.MAIN_COLOR },
   buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(SIZES.buttonInset) },
   button: {
     flexDirection: 'row',

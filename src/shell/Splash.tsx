@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { bootSplash } from '../platform/bootSplash';
+import { firstScreenFor } from '../config/startScreen';
 import { getLogIn } from './loginFlag';
 import { resetRoute, type Navigation, type ScreenProps } from './navigation';
 import { SCREENS } from '../config/routes';
@@ -12,7 +13,7 @@ export const BOOT_SPLASH_DELAY_MS = 200;
 export const initializeApp = async (navigation: Navigation): Promise<void> => {
   try {
     const logIn = await getLogIn();
-    resetRoute(navigation, logIn ? SCREENS.HOME : SCREENS.ONBORDING);
+    resetRoute(navigation, SCREENS[firstScreenFor(logIn)]);
   } catch {
     // Ignored: the splash screen stays until the next start.
   }

@@ -1,7 +1,7 @@
+import { LOGIN_KEY } from '../config/startScreen';
 import { readText, writeText } from '../platform/storage';
 
-/** The first-launch flag: absent until onboarding ends, then "true". */
-export const LOGIN_KEY = 'isLogIn';
+export { LOGIN_KEY };
 
 /** The stored text, or null when the entry is absent or cannot be read. */
 export const getLogIn = (): Promise<string | null> => readText(LOGIN_KEY);

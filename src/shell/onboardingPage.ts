@@ -1,6 +1,5 @@
-// What onboarding draws, as plain data: the app's screen is built from it, and the web build
-// writes it into the page, whose boot script draws the first page from it on a first visit
-// before the app's script has arrived (public/index.html). Self-contained, so the build can read it.
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
+// What onboarding draws, as plain data: the app's screen is built from it.
 
 /** The texts of the four pages, in order, by their keys in the table of texts. */
 export const ONBOARDING_PAGE_KEYS = [

@@ -1,3 +1,4 @@
+// Also used by the page's first paint before the app's script has arrived (src/boot/paint.ts).
 // Loaded on the web: the page declares the faces itself (@font-face in public/index.html, made
 // by scripts/web/fonts.js, the first screen's face preloaded), so the first screen draws without
 // waiting for them and each text appears in its face as soon as that face has arrived.

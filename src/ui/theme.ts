@@ -2,7 +2,7 @@
  * The app's six named colours. `BG_COLOR` and `WHITE` are the same white, written in upper and
  * lower case. The icons carry their own brand blue and do not read this table.
  */
-export const COLORS = Object.freeze({
+export const COLORS = /* @__PURE__ */ Object.freeze({
   /** Screens and the screen header; labels on buttons filled with the main colour. */
   BG_COLOR: '#FFFFFF',
   /** The brand blue: titles, field labels and borders, result values, button fill, radio marks. */
@@ -18,7 +18,7 @@ export const COLORS = Object.freeze({
 } as const);
 
 /** The five Prompt faces, by the names they are registered under. */
-export const FONTS = Object.freeze({
+export const FONTS = /* @__PURE__ */ Object.freeze({
   /** Field labels, radio option texts, the date input's text. */
   LIGHT: 'Prompt-Light',
   /** Radio group labels, the results title and result rows. */

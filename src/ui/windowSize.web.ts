@@ -1,3 +1,4 @@
+// Also used by the page's first paint before the app's script has arrived (src/boot/paint.ts).
 // Loaded on the web: the app's window is its centred column, at most 480 wide.
 // React Native Web's Dimensions module itself, not the library's index: the start reads the window
 // before the index's other modules have put their style rules into the page (see fetchEarly.ts).

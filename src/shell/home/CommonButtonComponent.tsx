@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 

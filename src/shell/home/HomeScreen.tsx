@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

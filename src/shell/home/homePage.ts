@@ -1,6 +1,5 @@
-// Home's sizes, as plain data: the screen and its tiles are laid out from them, and the web build
-// writes them into the page, whose boot script draws home from them while the app's script loads
-// on a start with nothing remembered (public/index.html). Self-contained, so the build can read it.
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
+// Home's sizes, as plain data: the screen and its tiles are laid out from them.
 
 /**
  * Each a percentage of the window: of its width (`responsiveWidth`), its height

@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 import { SCREENS, type RouteName } from '../../config/routes';
 import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON } from '../../ui/icons';
 import { TEXTS } from '../../ui/texts';

@@ -1,3 +1,4 @@
+// Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 // Loaded on the web: the icon's own SVG text becomes the page's <svg> element, the way the
 // browser reads it, with no SVG library in the start-up script and no parsing in JavaScript.
 import { StyleSheet } from 'react-native';

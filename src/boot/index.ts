@@ -1,0 +1,4 @@
+// The entry of the page's inline script (made by scripts/web/firstPaint.js).
+import { paintFirstScreen } from './paint';
+
+paintFirstScreen();
