@@ -120,6 +120,44 @@ export const scheduleTerms = ({
   return sane ? terms : null;
 };
 
+/** A loan as a calculator's steps read it from the texts: the figures its schedule starts from. */
+export type ScheduleLoan = Pick<LoanFigures, 'principal' | 'monthlyRate' | 'months'> & {
+  readonly interestOnlyMonths?: number;
+};
+
+/** The totals the screen shows for a loan, in whole cents. */
+export type ShownTotals = { readonly paymentsCents: number; readonly interestCents: number };
+
+/**
+ * A description's `schedule`: the loan read from the texts the results came from, with the totals
+ * the results show, as `scheduleTerms` (null when the loan has no schedule).
+ */
+export const loanSchedule =
+  <Input, Results>(
+    loanOf: (input: Input) => ScheduleLoan,
+    totalsOf: (results: Results, loan: ScheduleLoan) => ShownTotals,
+  ) =>
+  (results: Results, input: Input): LoanTerms | null => {
+    const loan = loanOf(input);
+    const { paymentsCents, interestCents } = totalsOf(results, loan);
+    return scheduleTerms({
+      principal: loan.principal,
+      monthlyRate: loan.monthlyRate,
+      months: loan.months,
+      interestOnlyMonths: loan.interestOnlyMonths,
+      totalPaymentsCents: paymentsCents,
+      totalInterestCents: interestCents,
+    });
+  };
+
+/** The totals as two of the results' texts, named by their keys. */
+export const shownTotals =
+  <Payments extends string, Interest extends string>(payments: Payments, interest: Interest) =>
+  (results: Readonly<Record<Payments | Interest, string>>): ShownTotals => ({
+    paymentsCents: centsOf(results[payments]),
+    interestCents: centsOf(results[interest]),
+  });
+
 /** How much of the interval [a0, a1] lies in [b0, b1]. */
 const overlap = (a0: number, a1: number, b0: number, b1: number): number =>
   Math.max(0, Math.min(a1, b1) - Math.max(a0, b0));

@@ -21,7 +21,7 @@ import {
   sharesOf,
 } from '../outcome';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { loanSchedule, shownTotals } from '../schedule';
 
 /** One loan's instalment figures, unrounded. */
 export type EmiFigures = {
@@ -137,16 +137,7 @@ export const explainEmiSteps = (done: EmiTexts, input: EmiInput): string[] => {
 };
 
 /** The payment schedule of one loan's EMI; a negative or unreadable rate has none. */
-export const emiSchedule = (done: EmiTexts, input: EmiInput) => {
-  const { principal, monthlyRate, months } = emiSteps(input);
-  return scheduleTerms({
-    principal,
-    monthlyRate,
-    months,
-    totalPaymentsCents: centsOf(done.totalPayments),
-    totalInterestCents: centsOf(done.totalInterest),
-  });
-};
+export const emiSchedule = loanSchedule(emiSteps, shownTotals('totalPayments', 'totalInterest'));
 
 /** `calculateEMI` in words, with the numbers of the texts the results came from. */
 export const explainEmi = (done: EmiResults, input: EmiInput): string => {

@@ -13,7 +13,7 @@ import {
 import { alert, anyEmpty, type AlertRequest, type Outcome } from '../outcome';
 import { evenTotal, levelPayment } from '../annuity';
 import { lines, monthlyRateText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { centsOf, loanSchedule } from '../schedule';
 import { closing, labelled } from '../summary';
 
 /** The loan-profile form, in screen order; its keys are the record's. */
@@ -132,12 +132,11 @@ export const explainProfile = (record: LoanProfileRecord): string => {
 };
 
 /** The payment schedule of a profile's loan: its EMI each month, adding up to its card. */
-export const profileSchedule = (record: LoanProfileRecord) =>
-  scheduleTerms({
-    ...loanTerms(record),
-    totalPaymentsCents: centsOf(calculateTotalPayable(record)),
-    totalInterestCents: centsOf(calculateTotalInterest(record)),
-  });
+const recordSchedule = loanSchedule(loanTerms, (record: LoanProfileRecord) => ({
+  paymentsCents: centsOf(calculateTotalPayable(record)),
+  interestCents: centsOf(calculateTotalInterest(record)),
+}));
+export const profileSchedule = (record: LoanProfileRecord) => recordSchedule(record, record);
 
 /** A profile as plain text to share: its card's rows, then the app's name and link. */
 export const profileSummary = (record: LoanProfileRecord, link: string): string =>

@@ -12,7 +12,7 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { loanSchedule, shownTotals } from '../schedule';
 
 export type AffordabilityResults = {
   loanAmount: string;
@@ -103,14 +103,11 @@ export const AFFORDABILITY_CALCULATOR: CalculatorDescription<
     );
   },
   // The loan the payment repays, paid off by that payment.
-  schedule: (done, input) => {
-    const { r, n, loan } = affordabilitySteps(input);
-    return scheduleTerms({
-      principal: loan,
-      monthlyRate: r,
-      months: n,
-      totalPaymentsCents: centsOf(done.totalPayments),
-      totalInterestCents: centsOf(done.totalInterest),
-    });
-  },
+  schedule: loanSchedule(
+    (input: AffordabilityInput) => {
+      const { r, n, loan } = affordabilitySteps(input);
+      return { principal: loan, monthlyRate: r, months: n };
+    },
+    shownTotals('totalPayments', 'totalInterest'),
+  ),
 });

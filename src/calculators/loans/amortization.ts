@@ -15,7 +15,7 @@ import {
 import { alert, anyEmpty, results, stop, termInMonths, type Outcome } from '../outcome';
 import { isZeroOrNaN } from './loanSteps';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { loanSchedule, shownTotals } from '../schedule';
 
 export type AmortizationResults = {
   monthlyPayment: string;
@@ -102,14 +102,11 @@ export const AMORTIZATION_CALCULATOR: CalculatorDescription<
       'The start date is not part of the calculation.',
     );
   },
-  schedule: (done, input) => {
-    const { principal, r, n } = amortizationSteps(input);
-    return scheduleTerms({
-      principal,
-      monthlyRate: r,
-      months: n,
-      totalPaymentsCents: centsOf(done.totalPayments),
-      totalInterestCents: centsOf(done.totalInterest),
-    });
-  },
+  schedule: loanSchedule(
+    (input: AmortizationInput) => {
+      const { principal, r, n } = amortizationSteps(input);
+      return { principal, monthlyRate: r, months: n };
+    },
+    shownTotals('totalPayments', 'totalInterest'),
+  ),
 });

@@ -13,7 +13,7 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { centsOf, loanSchedule } from '../schedule';
 
 export type AutoLoanResults = {
   monthlyPayment: string;
@@ -144,15 +144,17 @@ export const AUTO_LOAN_CALCULATOR: CalculatorDescription<AutoLoanInput, AutoLoan
     rows: AUTO_LOAN_RESULT_ROWS,
     explain: explainAutoLoan,
     // The balance opens at the amount financed as the screen shows it: the loan and its tax.
-    schedule: (done, input) => {
-      const { financed, r, n } = autoLoanSteps(input);
-      const total = centsOf(done.totalPayments);
-      return scheduleTerms({
-        principal: financed,
-        monthlyRate: r,
-        months: n,
-        totalPaymentsCents: total,
-        totalInterestCents: total - centsOf(done.loanAmount) - centsOf(done.salesTax),
-      });
-    },
+    schedule: loanSchedule(
+      (input: AutoLoanInput) => {
+        const { financed, r, n } = autoLoanSteps(input);
+        return { principal: financed, monthlyRate: r, months: n };
+      },
+      (done: AutoLoanResults) => {
+        const total = centsOf(done.totalPayments);
+        return {
+          paymentsCents: total,
+          interestCents: total - centsOf(done.loanAmount) - centsOf(done.salesTax),
+        };
+      },
+    ),
   });

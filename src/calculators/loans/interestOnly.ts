@@ -14,7 +14,7 @@ import {
 } from '../fields';
 import { alert, results, termInMonths, type Outcome } from '../outcome';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { loanSchedule, shownTotals } from '../schedule';
 
 /** The four figures as two-decimal texts of the unrounded values ("NaN", "Infinity" as such). */
 export type InterestOnlyResults = {
@@ -135,15 +135,11 @@ export const INTEREST_ONLY_CALCULATOR: CalculatorDescription<
         `${money(done.totalInterest)}.`,
     );
   },
-  schedule: (done, input) => {
-    const { principal, r, term, period } = interestOnlySteps(input);
-    return scheduleTerms({
-      principal,
-      monthlyRate: r,
-      months: term,
-      interestOnlyMonths: period,
-      totalPaymentsCents: centsOf(done.totalPayments),
-      totalInterestCents: centsOf(done.totalInterest),
-    });
-  },
+  schedule: loanSchedule(
+    (input: InterestOnlyInput) => {
+      const { principal, r, term, period } = interestOnlySteps(input);
+      return { principal, monthlyRate: r, months: term, interestOnlyMonths: period };
+    },
+    shownTotals('totalPayments', 'totalInterest'),
+  ),
 });

@@ -13,7 +13,7 @@ import {
 import { alert, results, type Outcome } from '../outcome';
 import { isZeroOrNaN } from './loanSteps';
 import { lines, money, num, percent } from '../explain';
-import { centsOf, scheduleTerms, toCents } from '../schedule';
+import { centsOf, loanSchedule, toCents } from '../schedule';
 
 /** One loan's figures as two-decimal texts; all empty when the loan could not be computed. */
 export type LoanComparisonResults = {
@@ -109,17 +109,16 @@ export const explainLoan = (done: LoanComparisonResults, input: LoanComparisonIn
  * The schedule of one section's loan: its payments repay the amount and the interest shown; the
  * processing fee is paid apart from them.
  */
-export const loanSchedule = (done: LoanComparisonResults, input: LoanComparisonInput) => {
-  const { amount, monthlyRate, months } = sectionLoan(input);
-  const interest = centsOf(done.totalInterest);
-  return scheduleTerms({
-    principal: amount,
-    monthlyRate,
-    months,
-    totalPaymentsCents: toCents(amount) + interest,
-    totalInterestCents: interest,
-  });
-};
+const sectionSchedule = loanSchedule(
+  (input: LoanComparisonInput) => {
+    const { amount, monthlyRate, months } = sectionLoan(input);
+    return { principal: amount, monthlyRate, months };
+  },
+  (done: LoanComparisonResults, { principal }) => {
+    const interest = centsOf(done.totalInterest);
+    return { paymentsCents: toCents(principal) + interest, interestCents: interest };
+  },
+);
 
 /** "Loan 1:" and "Loan 2:" run the same steps, each on its own texts. */
 export const calculateLoan1 = calculateSection;
@@ -168,7 +167,7 @@ const loanSection = (
   actions: calculateButton(run),
   rows: LOAN_COMPARISON_RESULT_ROWS,
   explain: explainLoan,
-  schedule: loanSchedule,
+  schedule: sectionSchedule,
 });
 
 export const LOAN_COMPARISON_CALCULATOR: CalculatorDescription<

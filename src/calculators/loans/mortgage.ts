@@ -14,7 +14,7 @@ import {
 } from '../fields';
 import { alert, anyEmpty, results, termInMonths, type Outcome } from '../outcome';
 import { lines, money, monthlyRateText, monthsText, num, percent } from '../explain';
-import { centsOf, scheduleTerms } from '../schedule';
+import { loanSchedule, shownTotals } from '../schedule';
 
 export type MortgageResults = {
   monthlyPayment: string;
@@ -129,14 +129,12 @@ export const MORTGAGE_CALCULATOR: CalculatorDescription<MortgageInput, MortgageR
     actions: calculateButton(handleCalculate),
     rows: MORTGAGE_RESULT_ROWS,
     explain: explainMortgage,
-    schedule: (done, input) => {
-      const { loan, r, n, evenly } = mortgageSteps(input);
-      return scheduleTerms({
-        principal: loan,
-        monthlyRate: evenly ? 0 : r,
-        months: n,
-        totalPaymentsCents: centsOf(done.totalPayments),
-        totalInterestCents: centsOf(done.totalInterestPaid),
-      });
-    },
+    // A rate that repays the loan evenly is a zero rate to its schedule.
+    schedule: loanSchedule(
+      (input: MortgageInput) => {
+        const { loan, r, n, evenly } = mortgageSteps(input);
+        return { principal: loan, monthlyRate: evenly ? 0 : r, months: n };
+      },
+      shownTotals('totalPayments', 'totalInterestPaid'),
+    ),
   });
