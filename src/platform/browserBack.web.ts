@@ -2,12 +2,16 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { BrowserBack } from './browserBack';
+
 /**
  * Keeps one browser history entry per screen above the first. The URL never changes, so a
  * reload starts the app afresh. When the app closes a screen itself, the matching history
  * entries are stepped back over without closing another screen.
  */
-export const useBrowserBack = (ref: NavigationContainerRefWithCurrent<ParamListBase>) => {
+export const useBrowserBack = (
+  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+): BrowserBack => {
   const pushed = useRef(0);
   const ignoredPops = useRef(0);
 

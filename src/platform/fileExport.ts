@@ -18,9 +18,9 @@ export type FileExport = {
   save(file: TextFile): Promise<void>;
 };
 
-export const fileExport = {
+export const fileExport: FileExport = {
   kind: 'share',
   save: async ({ title, text }) => {
     await Share.share({ title, message: text }, { dialogTitle: title, subject: title });
   },
-} satisfies FileExport;
+};

@@ -11,7 +11,7 @@ export type Permissions = {
   requestWebNotifications(): Promise<void>;
 };
 
-export const permissions = {
+export const permissions: Permissions = {
   requestIosNotifications: async () => {
     await Notifications.requestPermissionsAsync();
   },
@@ -19,4 +19,4 @@ export const permissions = {
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   },
   requestWebNotifications: async () => undefined,
-} satisfies Permissions;
+};

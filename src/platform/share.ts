@@ -9,9 +9,9 @@ export type ShareSheet = {
   share(content: { title: string; message: string }): Promise<'shared' | 'copied'>;
 };
 
-export const shareSheet = {
+export const shareSheet: ShareSheet = {
   share: async ({ title, message }) => {
     await Share.share({ title, message }, { dialogTitle: title, subject: title });
     return 'shared' as const;
   },
-} satisfies ShareSheet;
+};

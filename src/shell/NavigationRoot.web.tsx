@@ -5,18 +5,19 @@
 import {
   BaseNavigationContainer,
   DefaultTheme,
-  type NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-type Props = Omit<ComponentProps<typeof NavigationContainer>, 'ref'>;
+import type { RootStackParamList } from '../config/routes';
+import type { NavigationRootProps } from './NavigationRoot';
 
-export const NavigationRoot = forwardRef<NavigationContainerRef<ParamListBase>, Props>(
+type Container = NavigationContainerRef<RootStackParamList>;
+
+export const NavigationRoot = forwardRef<Container, Omit<NavigationRootProps, 'ref'>>(
   function NavigationRoot({ theme = DefaultTheme, documentTitle, ...rest }, ref) {
-    const container = useRef<NavigationContainerRef<ParamListBase>>(null);
-    useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
+    const container = useRef<Container>(null);
+    useImperativeHandle(ref, () => container.current as Container);
 
     const { enabled = true, formatter } = documentTitle ?? {};
     useEffect(() => {

@@ -10,5 +10,5 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> =>
   LATER_SCREENS[name] ?? PlaceholderScreen;
 
-/** Nothing to load: the screens are already there. */
-export const preloadCalculatorScreens = (): Promise<void> => Promise.resolve();
+/** Resolves once the screens are there; here they already are. */
+export const preloadCalculatorScreens = (): Promise<unknown> => Promise.resolve();

@@ -2,8 +2,6 @@ import { useFonts } from 'expo-font';
 
 import { FONT_ASSETS } from './fontFiles';
 
-export { FONT_ASSETS };
-
 /** Nothing to fetch or make ready later: every face is ready before the first screen draws. */
 export const prefetchFaces = (): void => undefined;
 export const loadFaces = (): void => undefined;

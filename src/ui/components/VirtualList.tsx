@@ -2,5 +2,5 @@
 // variant is a .tsx file, so this one is too).
 export { FlatList as VirtualList } from 'react-native';
 
-/** Nothing to load: the list is already there. */
-export const preloadVirtualList = (): Promise<void> => Promise.resolve();
+/** Resolves once the list is there; here it already is. */
+export const preloadVirtualList = (): Promise<unknown> => Promise.resolve();
