@@ -18,6 +18,16 @@ const profile = (profileName: string) => ({
 /** A stored state holding profiles of the given names. */
 const holding = (...names: string[]) => writeSavedState({ loanProfile: names.map(profile) });
 
+/** 200 profiles cut off mid-write. */
+const TRUNCATED = holding(...Array.from({ length: 200 }, (_, i) => `P${i}`)).slice(0, 20_000);
+const ODD_SLICE = JSON.stringify({ loanProfile: JSON.stringify({ loanProfile: [], more: 1 }) });
+const EMPTY_OBJECT = '{}';
+/** A profile whose tenure is not a text, beside a sound one. */
+const withBadTenure = (tenure: unknown) =>
+  JSON.stringify({
+    loanProfile: JSON.stringify({ loanProfile: [{ ...profile('A'), tenure }, profile('A')] }),
+  });
+
 /** The kept-aside texts, oldest first. */
 const keptTexts = (storage: ReturnType<typeof createMemoryStorage>) =>
   [...storage.items.keys()]
@@ -72,15 +82,79 @@ describe('keepAside', () => {
       [holding('A', 'A'), holding('B')],
     ],
     [
-      'drops texts that hold no profile before it drops any profile',
-      ['null', holding('A'), '[1]', holding('B'), '{', holding('C')],
+      'never drops a text it could not read, though it seems to hold no profile',
+      ['null', holding('A'), '[1]', TRUNCATED, holding('B'), '{', holding('C'), ODD_SLICE],
       3,
-      [holding('A'), holding('B'), holding('C')],
+      ['null', holding('A'), '[1]', TRUNCATED, holding('B'), '{', holding('C'), ODD_SLICE],
+    ],
+    [
+      'drops a text read through that holds no profile',
+      [holding(), holding('A'), EMPTY_OBJECT, holding('B')],
+      2,
+      [holding('A'), holding('B')],
+    ],
+    [
+      'keeps a record it could not use unless another copy holds it as written',
+      [withBadTenure(36), withBadTenure(37), holding('A', 'A'), withBadTenure(37) + ' '],
+      1,
+      [withBadTenure(36), holding('A', 'A'), withBadTenure(37) + ' '],
+    ],
+    [
+      'drops nothing while the copies fit',
+      [holding('A'), holding('A', 'B'), holding('A', 'B', 'C')],
+      3,
+      [holding('A'), holding('A', 'B'), holding('A', 'B', 'C')],
     ],
   ])('%s', async (_case, texts, limit, expected) => {
     const storage = createMemoryStorage();
     await keepInTurn(storage, texts, limit);
     expect(keptTexts(storage)).toEqual(expected);
+  });
+
+  /** A storage that refuses a write once its texts would pass `room` characters in all. */
+  const withRoom = (room: number) => {
+    const memory = createMemoryStorage();
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: async (key, value) => {
+        const used = [...memory.items].reduce((sum, [k, v]) => sum + (k === key ? 0 : v.length), 0);
+        if (used + value.length > room) throw new DOMException('full', 'QuotaExceededError');
+        memory.items.set(key, value);
+      },
+    };
+    return { memory, storage };
+  };
+
+  it.each([
+    [
+      'drops the oldest copy others wholly hold, and only as many as it takes',
+      [holding('A'), holding('B'), holding('A', 'B')],
+      1,
+      true,
+      [holding('B'), holding('A', 'B'), holding('C')],
+    ],
+    [
+      'drops more when one is not room enough',
+      [holding('A'), holding('B'), holding('A', 'B')],
+      holding('A').length + 1,
+      true,
+      [holding('A', 'B'), holding('C')],
+    ],
+    [
+      'gives up rather than drop a text it could not read or the only copy of a profile',
+      [TRUNCATED.slice(0, 600), holding('A'), holding('B')],
+      1,
+      false,
+      [TRUNCATED.slice(0, 600), holding('A'), holding('B')],
+    ],
+  ])('when the storage is full, %s', async (_case, earlier, short, stored, expected) => {
+    const used = earlier.reduce((sum, text) => sum + text.length, 0);
+    const { memory, storage } = withRoom(used + holding('C').length - short);
+    await keepInTurn(memory, earlier, 10);
+    await expect(keepAside(storage, KEY, holding('C'), { now: at(30), limit: 10 })).resolves.toBe(
+      stored,
+    );
+    expect(keptTexts(memory)).toEqual(expected);
   });
 
   it('answers false and stores nothing when the write fails', async () => {

@@ -1,8 +1,9 @@
 import type { KeyValueStorage } from '../platform/storage';
-import type { LoanProfileRecord } from './loanProfileSlice';
-import { readSavedState } from './savedState';
 
-/** How many kept-aside texts the app aims to hold per key; it may hold more, never fewer copies. */
+/**
+ * How many kept-aside texts fit per key. Beyond it, and when the storage refuses a new one, the
+ * oldest copies that other copies wholly hold make way; the app may hold more, never fewer.
+ */
 export const KEPT_ASIDE_LIMIT = 5;
 
 /** Kept-aside texts sit beside their key, each under its own key naming the time it was kept. */
@@ -38,45 +39,140 @@ const freeName = (key: string, at: Date, taken: readonly string[] | null): strin
   return candidate;
 };
 
-const recordId = (record: LoanProfileRecord) => JSON.stringify(record);
+type Json = Record<string, unknown>;
 
-const counts = (records: readonly LoanProfileRecord[]) => {
+const isPlainObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One JSON value as a text that does not depend on the order of its keys. */
+const canonical = (value: unknown): string => {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isPlainObject(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+};
+
+const SLICES = ['loanProfile', 'adsShow', '_persist'];
+
+const decodeSlice = (value: unknown): Json | undefined => {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const slice: unknown = JSON.parse(value);
+    return isPlainObject(slice) ? slice : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The records of a kept-aside text, each as it is written there (bad ones included), or null
+ * when the text could not be read through: it may then hold profiles no other copy has.
+ */
+export const recordsOf = (text: string | undefined): string[] | null => {
+  if (text === undefined) return null;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(outer)) return null;
+  const slices: Record<string, Json> = {};
+  for (const [name, value] of Object.entries(outer)) {
+    const slice = SLICES.includes(name) ? decodeSlice(value) : undefined;
+    if (!slice) return null;
+    slices[name] = slice;
+  }
+  const profiles = slices.loanProfile;
+  if (!profiles) return [];
+  if (!Object.keys(profiles).every((name) => name === 'loanProfile')) return null;
+  return Array.isArray(profiles.loanProfile) ? profiles.loanProfile.map(canonical) : null;
+};
+
+const counts = (records: readonly string[]) => {
   const tally = new Map<string, number>();
-  for (const record of records) tally.set(recordId(record), (tally.get(recordId(record)) ?? 0) + 1);
+  for (const record of records) tally.set(record, (tally.get(record) ?? 0) + 1);
   return tally;
 };
 
-/** True when `other` holds every profile of `held` at least as many times. */
-const covers = (other: Map<string, number>, held: Map<string, number>) =>
-  [...held].every(([id, count]) => (other.get(id) ?? 0) >= count);
+/** A kept-aside text as trimming sees it; `records` is null when it could not be read. */
+export type KeptCopy = { name: string; records: readonly string[] | null };
 
 /**
- * Removes the oldest kept-aside texts beyond the limit, but only those whose every profile is
- * also held by another kept-aside text that stays: no profile ever loses its last copy. A text
- * that cannot be read back is never removed.
+ * The next copy that may go, oldest first: one that was read through and whose every record
+ * (as many times as it holds it) is also held by one of the copies that stay. `spare` copies
+ * are never chosen (the one just kept), though they count as holding their records.
  */
-const trim = async (storage: KeyValueStorage, names: string[], limit: number) => {
-  if (names.length <= limit) return;
-  const texts = await Promise.all(names.map((name) => readOrUndefined(storage, name)));
-  const kept = names.map((name, i) => ({
-    name,
-    text: texts[i],
-    profiles: counts(texts[i] === undefined ? [] : readSavedState(texts[i]).state.loanProfile),
-  }));
-  while (kept.length > limit) {
-    const index = kept.findIndex(
-      (entry, i) =>
-        i < kept.length - 1 &&
-        entry.text !== undefined &&
-        kept.some((other) => other !== entry && covers(other.profiles, entry.profiles)),
+export const nextToTrim = (copies: readonly KeptCopy[], spare: ReadonlySet<string> = new Set()) =>
+  copies.find((copy) => {
+    if (copy.records === null || spare.has(copy.name)) return false;
+    const others = copies
+      .filter((other) => other !== copy)
+      .map((other) => counts(other.records ?? []));
+    return [...counts(copy.records)].every(([record, count]) =>
+      others.some((other) => (other.get(record) ?? 0) >= count),
     );
-    if (index === -1) return;
+  });
+
+const readCopies = async (storage: KeyValueStorage, names: readonly string[]) =>
+  Promise.all(
+    names.map(
+      async (name): Promise<KeptCopy> => ({
+        name,
+        records: recordsOf(await readOrUndefined(storage, name)),
+      }),
+    ),
+  );
+
+/** Removes one copy; false when the storage refused. */
+const removeCopy = async (storage: KeyValueStorage, copies: KeptCopy[], copy: KeptCopy) => {
+  try {
+    await storage.removeItem(copy.name);
+  } catch {
+    return false;
+  }
+  copies.splice(copies.indexOf(copy), 1);
+  return true;
+};
+
+/**
+ * Brings the kept-aside texts down to the limit, removing only copies `nextToTrim` allows: no
+ * record ever loses its last copy, and a text that could not be read is never removed, so more
+ * than `limit` copies may stay.
+ */
+const trim = async (storage: KeyValueStorage, names: string[], limit: number, kept: string) => {
+  if (names.length <= limit) return;
+  const copies = await readCopies(storage, names);
+  while (copies.length > limit) {
+    const copy = nextToTrim(copies, new Set([kept]));
+    if (!copy || !(await removeCopy(storage, copies, copy))) return;
+  }
+};
+
+/**
+ * Stores `text` under `name`; when the storage refuses it, removes the oldest copy that
+ * `nextToTrim` allows and tries again, until it is stored or no copy may go.
+ */
+const storeMakingRoom = async (
+  storage: KeyValueStorage,
+  names: string[] | null,
+  name: string,
+  text: string,
+): Promise<boolean> => {
+  let copies: KeptCopy[] | null = null;
+  for (;;) {
     try {
-      await storage.removeItem(kept[index].name);
+      await storage.setItem(name, text);
+      return true;
     } catch {
-      return;
+      if (!names) return false;
+      copies ??= await readCopies(storage, names);
+      const copy = nextToTrim(copies);
+      if (!copy || !(await removeCopy(storage, copies, copy))) return false;
+      names.splice(names.indexOf(copy.name), 1);
     }
-    kept.splice(index, 1);
   }
 };
 
@@ -96,11 +192,7 @@ export const keepAside = async (
     for (const name of names) if ((await readOrUndefined(storage, name)) === text) return true;
   }
   const name = freeName(key, now, names);
-  try {
-    await storage.setItem(name, text);
-  } catch {
-    return false;
-  }
-  if (names) await trim(storage, [...names, name], limit);
+  if (!(await storeMakingRoom(storage, names, name, text))) return false;
+  if (names) await trim(storage, [...names, name], limit, name);
   return true;
 };
