@@ -18,6 +18,11 @@ type Options = {
   onLateState?: (state: SavedState) => void;
   keptAsideLimit?: number;
   now?: () => Date;
+  /**
+   * Given the stored text when it could not be trusted and could not be kept aside: saving is
+   * paused for the run so that nothing is written over it, until `startAfresh`.
+   */
+  onSavingPaused?: (key: string, text: string) => void;
 };
 
 /** The storage the persistence layer uses, and a way to learn when what it was given is stored. */
@@ -27,6 +32,12 @@ export type PersistenceStorage = PersistStorage & {
    * false when that write fails, writes are off for the run, or it takes longer than `timeoutMs`.
    */
   whenWritten(key: string, timeoutMs: number): Promise<boolean>;
+  /**
+   * Ends a pause of saving (see `onSavingPaused`): removes the stored text, then hands over the
+   * latest state given during the pause. Answers true once saving has resumed, false when it
+   * was not paused or the storage refused to remove the text.
+   */
+  startAfresh(key: string): Promise<boolean>;
 };
 
 /** One state waiting to be written (`null` removes the entry), and who waits on it. */
@@ -38,6 +49,8 @@ type Entry = {
   writing: Slot | null;
   /** Only the latest state waits: a newer one replaces it, so a stalled storage holds one. */
   pending: Slot | null;
+  /** While saving is paused over a text that could not be kept aside, the latest state held. */
+  paused?: { latest?: string | null };
 };
 
 const finish = (slot: Slot, ok: boolean) => {
@@ -54,7 +67,8 @@ const finish = (slot: Slot, ok: boolean) => {
  * - a text that answers after the restore timeout is kept aside and merged back before the
  *   first write;
  * - when the text cannot be read at all, or cannot be kept aside, writes are off for the run
- *   and the app works on in memory.
+ *   and the app works on in memory; over a text that could not be kept aside they stay off
+ *   until the user chooses to start afresh (`startAfresh`).
  * Every method answers with a promise and none rejects.
  */
 export const createPersistStorage = (
@@ -65,6 +79,7 @@ export const createPersistStorage = (
     onLateState,
     keptAsideLimit = KEPT_ASIDE_LIMIT,
     now = () => new Date(),
+    onSavingPaused,
   }: Options = {},
 ): PersistenceStorage => {
   const entries = new Map<string, Entry>();
@@ -114,6 +129,7 @@ export const createPersistStorage = (
     new Promise((release) => {
       const entry = entryFor(key);
       if (entry.gate === 'closed') {
+        if (entry.paused) entry.paused.latest = value;
         release();
         return;
       }
@@ -156,6 +172,8 @@ export const createPersistStorage = (
     const kept = await keepAside(base, key, text, { now: now(), limit: keptAsideLimit });
     if (!kept && !sound) {
       setGate(key, 'closed');
+      entryFor(key).paused = {};
+      onSavingPaused?.(key, text);
       return;
     }
     if (!inTime) onLateState?.(state);
@@ -196,6 +214,21 @@ export const createPersistStorage = (
         const timer = setTimeout(() => settle(false), waitMs);
         slot.waiters.add(settle);
       });
+    },
+
+    async startAfresh(key: string): Promise<boolean> {
+      const entry = entryFor(key);
+      const { paused } = entry;
+      if (!paused) return false;
+      try {
+        await base.removeItem(key);
+      } catch {
+        return false;
+      }
+      entry.paused = undefined;
+      setGate(key, 'open');
+      if (paused.latest !== undefined) void hand(key, paused.latest);
+      return true;
     },
   };
 };

@@ -8,7 +8,13 @@ import { toggleAds } from './adsShowSlice';
 import { toggleLoanProfile, type LoanProfileRecord } from './loanProfileSlice';
 import { keptAsidePrefix } from './keptAside';
 import { readSavedState, writeSavedState } from './savedState';
-import { makeStore, selectIsShow, STORAGE_KEY as KEY, useAppSelector } from './store';
+import {
+  makeStore,
+  persistenceOf,
+  selectIsShow,
+  STORAGE_KEY as KEY,
+  useAppSelector,
+} from './store';
 const profile = (profileName: string): LoanProfileRecord => ({
   profileType: 'Home Loan',
   profileName,
@@ -244,6 +250,53 @@ describe('unreadable storage', () => {
     await run.persistor.flush();
     expect(names(run)).toEqual(['in memory']);
     expect(Object.fromEntries(memory.items)).toEqual({ [KEY]: 'null' });
+  });
+
+  it('pauses saving over a bad text it could not keep aside until the user starts afresh', async () => {
+    const text = stored({ loanProfile: { loanProfile: [profile('A'), 5] } });
+    const memory = createMemoryStorage({ [KEY]: text });
+    // Near the storage's limit: the saved state still fits, a second copy of it does not.
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: (key, value) =>
+        key === KEY
+          ? memory.setItem(key, value)
+          : Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    };
+    const run = await startRun(storage);
+    const { pausedSaving, storage: persisted } = persistenceOf(run.store)!;
+    await waitFor(() => expect(pausedSaving.text()).toBe(text));
+
+    act(() => {
+      run.store.dispatch(toggleLoanProfile(profile('new')));
+    });
+    await run.persistor.flush();
+    await expect(persisted.whenWritten(KEY, 100)).resolves.toBe(false);
+    expect(Object.fromEntries(memory.items)).toEqual({ [KEY]: text });
+
+    const told = jest.fn();
+    pausedSaving.subscribe(told);
+    await expect(pausedSaving.startAfresh()).resolves.toBe(true);
+    expect(pausedSaving.text()).toBeNull();
+    expect(told).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(contents(memory.items.get(KEY))).toEqual({ names: ['A', 'new'], isShow: false }),
+    );
+    expect(keptAside(memory)).toEqual([]);
+    await expect(pausedSaving.startAfresh()).resolves.toBe(false);
+  });
+
+  it('offers no way out when nothing could be read, so nothing unread is removed', async () => {
+    const memory = createMemoryStorage({ [KEY]: 'kept' });
+    const storage: KeyValueStorage = {
+      ...memory,
+      getItem: () => Promise.reject(new Error('unreadable')),
+    };
+    const run = await startRun(storage);
+    const { pausedSaving } = persistenceOf(run.store)!;
+    expect(pausedSaving.text()).toBeNull();
+    await expect(pausedSaving.startAfresh()).resolves.toBe(false);
+    expect(Object.fromEntries(memory.items)).toEqual({ [KEY]: 'kept' });
   });
 
   it('merges a state that answers after the app started: its profiles first, nothing written before', async () => {

@@ -26,8 +26,22 @@ type StoreOptions = {
   keptAsideLimit?: number;
 };
 
+/**
+ * Saving paused over a stored text that could not be read or kept aside: `text` is that text
+ * (null while saving works), `startAfresh` lets it go and saves what the app holds now.
+ */
+export type PausedSaving = {
+  text(): string | null;
+  subscribe(listener: () => void): () => void;
+  startAfresh(): Promise<boolean>;
+};
+
 /** The persistence handles of a store, for code that must know when a state is stored. */
-export type Persistence = { persistor: Persistor; storage: PersistenceStorage };
+export type Persistence = {
+  persistor: Persistor;
+  storage: PersistenceStorage;
+  pausedSaving: PausedSaving;
+};
 
 const persistenceOfStore = new WeakMap<object, Persistence>();
 
@@ -45,7 +59,17 @@ export const makeStore = ({
     return next(action);
   };
 
+  let pausedText: string | null = null;
+  const pausedListeners = new Set<() => void>();
+  const setPausedText = (text: string | null) => {
+    pausedText = text;
+    pausedListeners.forEach((listener) => listener());
+  };
+
   const persistStorage = createPersistStorage(storage, {
+    onSavingPaused: (key, text) => {
+      if (key === STORAGE_KEY) setPausedText(text);
+    },
     timeoutMs: restoreTimeoutMs,
     onWriteFail,
     keptAsideLimit,
@@ -75,7 +99,23 @@ export const makeStore = ({
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(noteAdsSet),
   });
   const persistor: Persistor = persistStore(store);
-  persistenceOfStore.set(store, { persistor, storage: persistStorage });
+  const pausedSaving: PausedSaving = {
+    text: () => pausedText,
+    subscribe: (listener) => {
+      pausedListeners.add(listener);
+      return () => {
+        pausedListeners.delete(listener);
+      };
+    },
+    startAfresh: async () => {
+      // The latest state goes to the storage first, so it is what is written once resumed.
+      await persistor.flush();
+      const ok = await persistStorage.startAfresh(STORAGE_KEY);
+      if (ok) setPausedText(null);
+      return ok;
+    },
+  };
+  persistenceOfStore.set(store, { persistor, storage: persistStorage, pausedSaving });
   return { store, persistor };
 };
 
