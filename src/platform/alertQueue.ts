@@ -1,5 +1,20 @@
 // Shared by the web dialog and its tests: the alerts waiting to be shown, oldest first.
-export type PendingAlert = { id: number; title: string; message?: string };
+
+/** A button of an alert that offers a choice; pressing it closes the alert, then runs `onPress`. */
+export type AlertButton = {
+  text: string;
+  /** "cancel" is what Escape presses; "destructive" is drawn as the one that loses something. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** An alert: its title, its message if any, and its buttons (one OK button when absent). */
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons?: readonly AlertButton[];
+};
 
 type Listener = (alerts: readonly PendingAlert[]) => void;
 
@@ -10,10 +25,15 @@ const listeners = new Set<Listener>();
 const publish = () => listeners.forEach((listener) => listener(alerts));
 
 export const alertQueue = {
-  push(title: string, message?: string) {
+  push(title: string, message?: string, buttons?: readonly AlertButton[]) {
     alerts = [
       ...alerts,
-      message === undefined ? { id: nextId, title } : { id: nextId, title, message },
+      {
+        id: nextId,
+        title,
+        ...(message === undefined ? {} : { message }),
+        ...(buttons === undefined ? {} : { buttons }),
+      },
     ];
     nextId += 1;
     publish();

@@ -3,13 +3,24 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../theme';
-import { alertQueue } from '../../platform/alertQueue';
+import { alertQueue, type AlertButton, type PendingAlert } from '../../platform/alertQueue';
 
-/** Shows the oldest waiting alert: its title, its message if any, and one OK button. */
+const OK: readonly AlertButton[] = [{ text: 'OK' }];
+
+/** Closes the alert, then does what its button does. */
+const press = (alert: PendingAlert, button: AlertButton) => {
+  alertQueue.dismiss(alert.id);
+  button.onPress?.();
+};
+
+/**
+ * Shows the oldest waiting alert: its title, its message if any, and its buttons (one OK button
+ * unless it offers a choice). Escape presses OK, or a choice's cancel button if it has one.
+ */
 export const AlertDialog = () => {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const alert = alerts[0];
-  const okRef = useRef<View>(null);
+  const focusRef = useRef<View>(null);
   const returnFocusTo = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -17,11 +28,14 @@ export const AlertDialog = () => {
     if (returnFocusTo.current === null && document.activeElement instanceof HTMLElement) {
       returnFocusTo.current = document.activeElement;
     }
-    (okRef.current as unknown as HTMLElement | null)?.focus?.();
+    (focusRef.current as unknown as HTMLElement | null)?.focus?.();
+    const cancel = alert.buttons ? alert.buttons.find((b) => b.style === 'cancel') : OK[0];
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' || event.key === 'Enter') {
+      // A choice's buttons take Enter themselves, as the one with the focus.
+      const keys = alert.buttons ? ['Escape'] : ['Escape', 'Enter'];
+      if (cancel && keys.includes(event.key)) {
         event.preventDefault();
-        alertQueue.dismiss(alert.id);
+        press(alert, cancel);
       }
     };
     window.addEventListener('keydown', onKey);
@@ -36,20 +50,34 @@ export const AlertDialog = () => {
   }, [alert]);
 
   if (!alert) return null;
+  const buttons = alert.buttons ?? OK;
+  const focused = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
   return (
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message !== undefined && <Text style={styles.message}>{alert.message}</Text>}
-        <Pressable
-          ref={okRef}
-          role="button"
-          aria-label="OK"
-          onPress={() => alertQueue.dismiss(alert.id)}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          {buttons.map((button) => {
+            const quiet = button.style === 'cancel' || button.style === 'destructive';
+            return (
+              <Pressable
+                key={button.text}
+                ref={button === focused ? focusRef : undefined}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(alert, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  quiet && styles.quietButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.buttonText, quiet && styles.quietText]}>{button.text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -77,9 +105,14 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.MAIN_COLOR, marginBottom: 8 },
   message: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.BLACK, marginBottom: 8 },
-  button: {
-    alignSelf: 'flex-end',
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
     marginTop: 8,
+  },
+  button: {
     minWidth: 88,
     paddingVertical: 8,
     paddingHorizontal: 16,
@@ -87,6 +120,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MAIN_COLOR,
     alignItems: 'center',
   },
+  // The outline takes the place of a pixel of padding, so both kinds stand the same size.
+  quietButton: {
+    backgroundColor: COLORS.BG_COLOR,
+    borderWidth: 1,
+    borderColor: COLORS.MAIN_COLOR,
+    paddingVertical: 7,
+    paddingHorizontal: 15,
+  },
+  quietText: { color: COLORS.MAIN_COLOR },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.BG_COLOR },
 });
