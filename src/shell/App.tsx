@@ -17,14 +17,19 @@ import { navigationRef } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
+import { useWayOutOfPausedSaving } from './savingPaused';
 import { useScreenViews } from './screenViews';
 import { SCREENS } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
-/** Starts loading the ads flag once, then shows the stack of screens. */
+/**
+ * Starts loading the ads flag once, offers a way out when saving is paused over saved data that
+ * could not be read, then shows the stack of screens.
+ */
 export const AppWrapper = () => {
   const { remoteConfig } = useServices();
   const dispatch = useAppDispatch();
+  useWayOutOfPausedSaving();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -311,3 +311,24 @@ export const EXTRA_TEXTS = Object.freeze({
   SHARE_CSV: 'Share CSV',
   SCHEDULE_TABLE: 'Payments by year',
 } as const);
+
+/** Texts of the way out when the saved data cannot be read and saving is paused over it. */
+export const RECOVERY_TEXTS = Object.freeze({
+  PAUSED: 'Saved data could not be read. Saving is paused so that nothing is overwritten.',
+  DOWNLOAD: 'Download it',
+  START_AFRESH: 'Start afresh',
+  /** Asked when the user starts afresh without having downloaded the saved data. */
+  CONFIRM_TITLE: 'Start afresh without downloading?',
+  CONFIRM_MESSAGE: 'The saved data that could not be read will be lost.',
+  CANCEL: 'Cancel',
+  /** Asked once the saved data has been handed over as a file. */
+  AFTER_DOWNLOAD_TITLE: 'Start afresh now?',
+  AFTER_DOWNLOAD_MESSAGE:
+    'The saved data that could not be read is removed, and saving resumes with what the app shows.',
+  NOT_NOW: 'Not now',
+  FAILED: 'Start afresh failed',
+  FAILED_MESSAGE: 'Saving is still paused. Please try again after a restart.',
+  /** The downloaded file. */
+  FILE_NAME: 'vexmora-saved-data.txt',
+  FILE_TITLE: 'Vexmora saved data',
+} as const);
