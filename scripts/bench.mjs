@@ -3,13 +3,13 @@
 // interleaved run in Chromium with the CPU slowed 4× and a slow 4G network (562 ms round trip,
 // 1.47 Mbit/s down), each load in a fresh browser context.
 //
-//   npm run bench                      build both, measure, print, update docs/performance.md
+//   npm run bench                      build both, measure, print, write .bench/latest.md
 //   node scripts/bench.mjs --no-build  measure the builds already in dist/ and .bench/
 //   BENCH_RUNS=7 BENCH_PORT=5001 CHROMIUM_PATH=/usr/bin/chromium npm run bench
 //   BENCH_TYPING_SESSIONS=5             pages typed into, each taking turns with the plain inputs
 //                                       and a bare Expo app's text fields
 //   BENCH_CPU_SLOWDOWN=1                another CPU slowdown than the goals' 4× (its figures are
-//                                       printed only, never written to docs/performance.md)
+//                                       printed only, never written to .bench/latest.md)
 //   BENCH_APP_DIR=old-dist node scripts/bench.mjs --no-build   measure another build of the app
 //   node scripts/bench.mjs --no-build --typing   only typing and Calculate in the net-worth form;
 //     BENCH_BASE_DIR=old-dist beside it measures that build too, the two taking turns
@@ -25,6 +25,7 @@ import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
+import { firstScreenTexts, GOAL_CPU_SLOWDOWN, PHONE, SLOW_4G, slowPhonePage } from './benchPage.js';
 import { serve } from './serve.js';
 import { precompress } from './web/startup.js';
 
@@ -41,17 +42,12 @@ const TYPING_ONLY = process.argv.includes('--typing');
 const MENU_ONLY = process.argv.includes('--menu');
 const BASE_DIR = process.env.BENCH_BASE_DIR && resolve(ROOT, process.env.BENCH_BASE_DIR);
 const BARE_TEXT = 'Hello from a bare Expo app';
+/** Where a built run at the goals' slowdown writes its table (`.bench/` is git-ignored). */
+const LATEST_FILE = join(ROOT, '.bench', 'latest.md');
 
-/** The slowdown the goals are set at; another one is for comparing, not for the table. */
-const GOAL_CPU_SLOWDOWN = 4;
+/** Another slowdown than the goals' is for comparing, not for the table's file. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? GOAL_CPU_SLOWDOWN);
 if (!(CPU_SLOWDOWN >= 1)) throw new Error('BENCH_CPU_SLOWDOWN is a slowdown of 1 or more');
-const SLOW_4G = {
-  offline: false,
-  latency: 562,
-  downloadThroughput: (1.47 * 1e6) / 8,
-  uploadThroughput: (0.675 * 1e6) / 8,
-};
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long after the menu shows the reader's tap on its first card comes. */
 const CARD_AFTER_MS = 1000;
@@ -59,8 +55,6 @@ const CARD_AFTER_MS = 1000;
 const TAP_HOLD_MS = 100;
 /** How long a reader looks at new results before the next change: the page has settled by then. */
 const READ_RESULTS_MS = 500;
-/** The app's own faces: a text drawn in one of them counts once that face has loaded. */
-const FACES = ['Prompt-Light', 'Prompt-Regular', 'Prompt-Medium', 'Prompt-Bold', 'Prompt-SemiBold'];
 
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
@@ -114,155 +108,6 @@ const build = () => {
   buildBare('form', FORM_DIR);
 };
 
-// ---- In the page -------------------------------------------------------------------------
-
-/**
- * Runs in every page before its scripts. `watch(texts)` records, relative to the start of the
- * navigation, the first moment at which every text is on screen: laid out inside the viewport,
- * not covered by another element (the boot splash counts as gone once it fades), not
- * transparent, and drawn in its final face (an app face only once it has loaded). The check
- * runs after every change to the page and every font load, so it adds no polling of its own.
- */
-function pageProbe(faces) {
-  const probe = { watches: [], keys: [], clicks: [] };
-  window.__bench = probe;
-
-  const loaded = (family) => {
-    for (const face of document.fonts) {
-      if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') return true;
-    }
-    return false;
-  };
-  const opaque = (element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none') {
-        return false;
-      }
-    }
-    return true;
-  };
-  const onScreen = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
-      return false;
-    }
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return !!hit && (hit === element || element.contains(hit) || hit.contains(element));
-  };
-  /** The element on screen that shows `text` in its final face, if there is one. */
-  const shownIn = (text, drawn) => {
-    if (!document.body) return null;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data !== text) continue;
-      const element = node.parentElement;
-      if (!element || !onScreen(element) || !opaque(element)) continue;
-      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
-      if (faces.includes(family) && !loaded(family)) continue;
-      drawn.add(family);
-      return element;
-    }
-    return null;
-  };
-  const shown = (text, drawn) => shownIn(text, drawn) !== null;
-  /** Where a user would tap to reach `text`: the middle of what shows it. */
-  probe.where = (text) => {
-    const box = shownIn(text, new Set())?.getBoundingClientRect();
-    return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
-  };
-  /** What the app fetches ahead for later screens: the scripts the page lists, other faces. */
-  const fetchedAhead = (drawn) => {
-    const urls = new Set();
-    const listed = document.querySelector('meta[name="later-scripts"]')?.content ?? '';
-    for (const src of listed.split(/\s+/).filter(Boolean))
-      urls.add(new URL(src, location.href).href);
-    for (const sheet of document.styleSheets) {
-      for (const rule of sheet.cssRules) {
-        if (!(rule instanceof CSSFontFaceRule)) continue;
-        const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
-        const src = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
-        if (src && !drawn.has(family)) urls.add(new URL(src, location.href).href);
-      }
-    }
-    return urls;
-  };
-  /** Bytes received until `time`: those the screen needed, and those fetched ahead. */
-  const bytesUntil = (time, drawn) => {
-    const ahead = fetchedAhead(drawn);
-    const [navigation] = performance.getEntriesByType('navigation');
-    const bytes = { needed: navigation ? navigation.transferSize : 0, ahead: 0 };
-    for (const entry of performance.getEntriesByType('resource')) {
-      if (entry.responseEnd > time) continue;
-      bytes[ahead.has(entry.name) ? 'ahead' : 'needed'] += entry.transferSize;
-    }
-    return bytes;
-  };
-  const check = () => {
-    for (const watch of probe.watches) {
-      const drawn = new Set();
-      if (watch.at === undefined && watch.texts.every((text) => shown(text, drawn))) {
-        watch.at = performance.now();
-        watch.bytes = bytesUntil(watch.at, drawn);
-      }
-    }
-  };
-  probe.watch = (name, texts) => {
-    probe.watches.push({ name, texts });
-    check();
-  };
-  probe.result = (name) => probe.watches.find((watch) => watch.name === name);
-
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
-  document.fonts.addEventListener('loadingdone', check);
-  addEventListener('load', check);
-
-  // A keystroke lasts from its keydown until its input has been handled and laid out: this
-  // listener on the window runs after the page's own (React's on its root), the microtask after
-  // the work they queued. (A task posted from here would wait while keys keep arriving, since
-  // the browser runs input first: it measured 12-40 ms after a bare <input> too.)
-  let keyStart;
-  addEventListener('keydown', (event) => (keyStart = event.timeStamp), true);
-  addEventListener('input', () => {
-    if (keyStart === undefined) return;
-    const start = keyStart;
-    keyStart = undefined;
-    queueMicrotask(() => {
-      document.body.getBoundingClientRect();
-      probe.keys.push(performance.now() - start);
-    });
-  });
-  // A press of "Calculate" lasts from its click until the results block has changed and been
-  // laid out.
-  addEventListener(
-    'click',
-    (event) => {
-      const button = event.target.closest?.('[role="button"]');
-      if (button?.textContent !== 'Calculate') return;
-      const region = () => document.querySelector('[role="region"][aria-label="Results"]');
-      const before = region()?.textContent ?? null;
-      const start = event.timeStamp;
-      const observer = new MutationObserver(() => {
-        const now = region()?.textContent ?? null;
-        if (now === null || now === before) return;
-        observer.disconnect();
-        document.body.getBoundingClientRect();
-        probe.clicks.push(performance.now() - start);
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    },
-    true,
-  );
-}
-
 // ---- Loads ---------------------------------------------------------------------------------
 
 /**
@@ -270,18 +115,9 @@ function pageProbe(faces) {
  * entries) or, for `returning` alone, the flag that onboarding has ended.
  */
 const newPage = async (browser, { returning, storage, throttleNetwork = true }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (throttleNetwork) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(pageProbe, FACES);
+  await slowPhonePage(context, page, { cpuSlowdown: CPU_SLOWDOWN, throttleNetwork });
   const entries = storage ?? (returning ? { isLogIn: 'true' } : {});
   await page.addInitScript((items) => {
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -654,21 +490,17 @@ const table = (app, bare, typing, audits) => {
   return markdownTable(['Measure', 'Vexmora', 'Bare Expo app', 'Ratio'], rows);
 };
 
-const updateDoc = async (markdown) => {
-  const path = join(ROOT, 'docs/performance.md');
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  const text = existsSync(path)
-    ? readFileSync(path, 'utf8')
-    : `# Performance\n\n${start}\n${end}\n`;
-  const from = text.indexOf(start);
-  const to = text.indexOf(end);
-  if (from < 0 || to < from) throw new Error(`docs/performance.md lacks ${start} … ${end}`);
-  const updated = `${text.slice(0, from + start.length)}\n${markdown}\n${text.slice(to)}`;
-  // Laid out as the repository's formatter lays it out, so the check stays green.
+/**
+ * Writes the run's table to LATEST_FILE (git-ignored, so a run edits nothing of the repository),
+ * laid out as the repository's formatter lays out Markdown.
+ */
+const writeLatest = async (markdown) => {
+  const text = `# Latest benchmark run\n\n${markdown}\n`;
   const prettier = await import('prettier');
-  const options = { ...(await prettier.resolveConfig(path)), filepath: path };
-  writeFileSync(path, await prettier.format(updated, options));
+  const options = { ...(await prettier.resolveConfig(LATEST_FILE)), filepath: LATEST_FILE };
+  mkdirSync(dirname(LATEST_FILE), { recursive: true });
+  writeFileSync(LATEST_FILE, await prettier.format(text, options));
+  log(`written to ${LATEST_FILE}`);
 };
 
 // ---- Main ----------------------------------------------------------------------------------
@@ -774,18 +606,7 @@ const main = async () => {
   const TEXTS = await loadTexts();
   const texts = {
     ...TEXTS,
-    home: [
-      TEXTS.FINANCIAL_CALCULATOR,
-      TEXTS.FINANCIAL,
-      TEXTS.MUTUAL_FUNDS,
-      TEXTS.LOAN_AMOUNT,
-      TEXTS.EMI_CAL,
-      TEXTS.LOAN_PROFILE,
-      TEXTS.STOCK_DETAILS,
-      TEXTS.BANKING_DETAILS,
-      TEXTS.GST_CAL,
-    ],
-    onboarding: [TEXTS.ON_BOARDING_1],
+    ...firstScreenTexts(TEXTS),
     tile: TEXTS.FINANCIAL_CALCULATOR,
     menu: [TEXTS.CASH_LOAN_CAL, TEXTS.MORTGAGE, TEXTS.AUTO_LOAN, TEXTS.LOAN_AFFORDABILITY],
     card: TEXTS.MORTGAGE,
@@ -871,7 +692,7 @@ const main = async () => {
       table(app, bare, typing, audits),
     ].join('\n');
     console.log(markdown);
-    if (BUILD && CPU_SLOWDOWN === GOAL_CPU_SLOWDOWN) await updateDoc(markdown);
+    if (BUILD && CPU_SLOWDOWN === GOAL_CPU_SLOWDOWN) await writeLatest(markdown);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
