@@ -204,7 +204,7 @@ const loadApp = async (browser, url, texts, storage, { cardAfter = 0 } = {}) => 
 
 /**
  * What a returning user's earlier visit leaves in storage: one start as a returning user, on a
- * fast network, until the screen it opened on has been remembered.
+ * fast network, until its saved state has been written.
  */
 const earlierVisit = async (browser, url, texts) => {
   const { context, page } = await newPage(browser, { returning: true, throttleNetwork: false });
@@ -215,12 +215,11 @@ const earlierVisit = async (browser, url, texts) => {
     );
     await page.goto(url);
     await waitFor(page, 'first');
-    // A build that remembers nothing (an older one, measured for comparison) leaves only the flag.
     await page
-      .waitForFunction(() => window.localStorage.getItem('first-screen') !== null, null, {
+      .waitForFunction(() => window.localStorage.getItem('persist:root') !== null, null, {
         timeout: 10_000,
       })
-      .catch(() => log('nothing remembered by this build'));
+      .catch(() => log('no saved state written by this build'));
     return await page.evaluate(() => ({ ...window.localStorage }));
   } finally {
     await context.close();
@@ -411,7 +410,7 @@ const table = (app, bare, typing, audits) => {
   const rows = [
     ['Home text, returning user', seconds(home), seconds(base), ratio(home, base)],
     [
-      '… the first start after an update (nothing remembered)',
+      '… the first start after an update (only the flag stored)',
       seconds(updated),
       seconds(base),
       ratio(updated, base),
@@ -642,7 +641,7 @@ const main = async () => {
       bare.push(await loadBare(browser, bareUrl));
       app.onboarding.push(await loadApp(browser, appUrl, texts, {}));
       bare.push(await loadBare(browser, bareUrl));
-      // After an update nothing drawn by the old build is painted: only the flag counts.
+      // The first start after an update finds only the flag: nothing of the new build stored.
       app.updated.push(await loadApp(browser, appUrl, texts, { isLogIn: 'true' }));
       // A tap on the menu's card a second after it showed, as a reader makes it.
       app.later.push(
