@@ -10,6 +10,7 @@ import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { EXTRA_TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
+import { wrapping } from '../ui/wrapping';
 import type { CalculatorSection, ComparisonTable } from './fields';
 import { comparisonSummary, shareSummary } from './summary';
 
@@ -50,7 +51,7 @@ const Explanation = memo(function Explanation({ text, owner }: { text: string; o
       {open && (
         <View style={styles.lines}>
           {text.split('\n').map((line, index) => (
-            <Text key={index} style={styles.line}>
+            <Text key={index} style={[styles.line, wrapping.text]}>
               {line}
             </Text>
           ))}

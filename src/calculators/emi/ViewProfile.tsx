@@ -11,6 +11,7 @@ import { getResponsiveFontSize, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { EXTRA_TEXTS } from '../../ui/texts';
 import { COLORS, FONTS } from '../../ui/theme';
+import { wrapping } from '../../ui/wrapping';
 import { ResultActions } from '../ResultExtras';
 import type { CalculatorNavigation } from '../StandardCalculator';
 import { explainProfile, profileCardRows, profileSchedule, profileSummary } from './loanProfiles';
@@ -56,7 +57,7 @@ export const ProfileCard = memo(function ProfileCard({ record, openSchedule }: C
         {profileCardRows(record).map(([label, value]) => (
           <View key={label} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text style={[styles.value, wrapping.text]}>{value}</Text>
           </View>
         ))}
       </View>

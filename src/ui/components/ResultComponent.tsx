@@ -4,6 +4,7 @@ import { formatCurrency } from '../numeric';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { TEXTS } from '../texts';
 import { COLORS, FONTS } from '../theme';
+import { wrapping } from '../wrapping';
 
 type Props = {
   label: readonly string[];
@@ -46,8 +47,10 @@ export const ResultComponent = ({ label, data, formats = [], title }: Props) => 
       <View style={styles.rows}>
         {label.map((rowLabel, index) => (
           <View key={index} style={styles.row}>
-            <Text style={styles.rowLabel}>{rowLabel}</Text>
-            <Text style={styles.rowValue}>{resultValueText(data[index], formats[index])}</Text>
+            <Text style={[styles.rowLabel, wrapping.yieldingLabel]}>{rowLabel}</Text>
+            <Text style={[styles.rowValue, wrapping.text]}>
+              {resultValueText(data[index], formats[index])}
+            </Text>
           </View>
         ))}
       </View>
