@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
@@ -35,6 +35,16 @@ export const ComparisonTable = ({ header, rows }: Props) => (
   </View>
 );
 
+const CELL_PADDING = responsiveWidth(2);
+
+/**
+ * On the web a word a little wider than the space inside the cell's padding spreads over the
+ * padding, as it always has; a figure wider than the whole cell ("-1.99e+301") is held inside
+ * the cell's border and breaks where it must. Android and iOS break it by character already.
+ */
+const wideWordsHeld: TextStyle =
+  Platform.OS === 'web' ? { maxWidth: `calc(100% + ${2 * CELL_PADDING}px)` as `${number}%` } : {};
+
 const styles = StyleSheet.create({
   table: {
     borderWidth: 1,
@@ -51,9 +61,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BORDER_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: responsiveWidth(2),
+    padding: CELL_PADDING,
   },
   text: {
+    ...wideWordsHeld,
     textAlign: 'center',
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
