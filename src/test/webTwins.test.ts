@@ -6,9 +6,6 @@ import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..');
 
-/** Being rewritten; listed in webTwins.types.ts once they are. */
-const NOT_YET_CHECKED = ['platform/bootSplash', 'platform/firstScreen'];
-
 /** Every module under src with a web file beside it, as "platform/share". */
 const modulesWithWebTwins = (): string[] =>
   fs
@@ -30,7 +27,6 @@ describe('the web twins', () => {
     expect(twins).toEqual(expect.arrayContaining(['platform/share', 'ui/fonts']));
     const unchecked = twins.filter(
       (base) =>
-        !NOT_YET_CHECKED.includes(base) &&
         !(checks.includes(`import('../${base}')`) && checks.includes(`import('../${base}.web')`)),
     );
     expect(unchecked).toEqual([]);
