@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { ANALYTICS_BUILD_URL } from '../playwright.config';
+
 /** The start-up script named by the exported page. */
 const startupScript = (): string => {
   const html = readFileSync('dist/index.html', 'utf8');
@@ -53,4 +55,29 @@ test('the page itself is revalidated, and paths outside the build are refused', 
   expect(escape.status()).toBe(403);
   expect(await escape.text()).not.toContain('"name"');
   await request.dispose();
+});
+
+test('a page of another site cannot show the app in a frame', async ({ page, baseURL }) => {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('frame-ancestors')) refusals.push(message.text());
+  });
+  // The other site is the other build's server: another origin, and on this machine (a page the
+  // test made up would count as public, and Chromium keeps those from local servers anyway). Its
+  // file is no page, so nothing of its own rules what it frames. Beside the app it frames a file
+  // of the app's server that carries no framing rule, which shows that such a frame does load.
+  await page.goto(`${ANALYTICS_BUILD_URL}/remote-config.json`);
+  await page.evaluate((app) => {
+    for (const src of [`${app}/`, `${app}/remote-config.json`]) {
+      document.body.append(Object.assign(document.createElement('iframe'), { src }));
+    }
+  }, baseURL);
+  await expect
+    .poll(async () => page.frame({ url: `${baseURL}/remote-config.json` })?.textContent('body'))
+    .toContain('{');
+  await expect.poll(() => refusals).toHaveLength(1);
+  expect(refusals[0]).toContain(
+    `Framing '${baseURL}/' violates the following Content Security Policy directive: "frame-ancestors 'none'"`,
+  );
+  expect(page.frame({ url: `${baseURL}/` })).toBeNull();
 });

@@ -3,9 +3,10 @@
 // when the browser accepts it; files whose names carry a content hash are cached for a year as
 // immutable, everything else is revalidated. Paths that name no file get the app's page, so a
 // reload on any screen opens the app. A compressed copy older than its file (the file was
-// rewritten after the copies were made) is not sent.
+// rewritten after the copies were made) is not sent. The page goes with its policy as a header
+// too, with what only a header can say: no other site may frame it.
 //   node scripts/serve.js [build folder = dist] [port = 8081]
-const { createReadStream, statSync } = require('node:fs');
+const { createReadStream, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
@@ -22,6 +23,38 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * No other site may show the app in a frame (where it could be dressed up to make its users press
+ * what they did not mean to). A `<meta>` policy cannot say this: only a header can.
+ */
+const FRAMING_POLICY = "frame-ancestors 'none'";
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * The policy the build wrote into a page's `<meta>` (scripts/web/csp.js), as a header value: its
+ * white space one space, as a header cannot carry a line break. '' when it has none.
+ * @param {string} html
+ */
+const pagePolicy = (html) =>
+  (POLICY_META.exec(html)?.[1] ?? '')
+    .replace(/\s+/g, ' ')
+    .replace(/[\s;]+$/, '')
+    .trim();
+
+/**
+ * The security headers of a page: its own policy with framing forbidden, and the older header
+ * that says the same to browsers without `frame-ancestors`.
+ * @param {string} html
+ */
+const pageHeaders = (html) => {
+  const policy = pagePolicy(html);
+  return {
+    'Content-Security-Policy': policy ? `${policy}; ${FRAMING_POLICY}` : FRAMING_POLICY,
+    'X-Frame-Options': 'DENY',
+  };
 };
 
 /** A name with a content hash: "index-66ef0ecd….js", "Prompt-Medium.31ed584b….woff2". */
@@ -88,6 +121,7 @@ const createBuildServer = (root) => {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
+      ...(extname(file) === '.html' ? pageHeaders(readFileSync(file, 'utf8')) : {}),
     };
     const accepted = acceptedEncodings(request.headers['accept-encoding']);
     let body = file;

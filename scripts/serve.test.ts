@@ -76,4 +76,30 @@ describe('the build server', () => {
   ])('refuses %s with %i', async (urlPath, status) => {
     expect((await get(urlPath)).status).toBe(status);
   });
+
+  it.each([
+    ['the page', '/index.html'],
+    ['a screen of the app', '/some/screen'],
+  ])('sends %s with its own policy, framing forbidden', async (_case, urlPath) => {
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="default-src ' +
+        "'self';\n  script-src 'self' 'sha256-abc='\" />\n<div id=\"root\"></div>",
+    );
+    const { headers } = await get(urlPath);
+    expect(headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-abc='; frame-ancestors 'none'",
+    );
+    expect(headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('forbids framing a page without a policy of its own, and leaves other files be', async () => {
+    writeFileSync(path.join(dir, 'sw.js'), 'self;');
+    const page = await get('/');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    const script = await get('/sw.js');
+    expect(script.headers['content-security-policy']).toBeUndefined();
+    expect(script.headers['x-frame-options']).toBeUndefined();
+  });
 });
