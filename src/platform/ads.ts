@@ -1,6 +1,7 @@
 // Loaded on every platform: a small house-ad client for banners and leave-screen interstitials.
 import { appSettings } from '../config/settings';
 import { isWebLink } from './links';
+import { serviceUrl } from './serviceUrl';
 
 /** One advertisement as the ad server sends it; a tap opens its web link. */
 export type Creative = { text: string; image?: string; link: string };
@@ -56,11 +57,13 @@ export const setInterstitialPresenter = (presenter: Presenter) => {
   presentInterstitial = presenter;
 };
 
+/** A client of the ad server at `configuredUrl`; on a phone a path there means none is set. */
 export const createAdClient = (
-  serverUrl: string,
+  configuredUrl: string,
   getJson: GetJson = defaultGetJson,
   present: () => Presenter = () => presentInterstitial,
 ): AdClient => {
+  const serverUrl = serviceUrl(configuredUrl);
   const request = async (path: string): Promise<Creative | null> => {
     if (!serverUrl) return null;
     try {

@@ -1,4 +1,8 @@
+import { fetchRemoteConfig } from '../shell/remoteFlag';
+import type { AppDispatch } from '../state/store';
 import { createRemoteConfig, readBoolean } from './remoteConfig';
+
+const URL = 'https://config.vexmora.test/rc.json';
 
 const answer =
   (body: unknown, status = 200) =>
@@ -31,7 +35,7 @@ describe('boolean rule', () => {
 
 describe('remote configuration client', () => {
   it('reads fetched values only after activation', async () => {
-    const config = createRemoteConfig('/rc.json', answer({ FLAG: 'yes' }));
+    const config = createRemoteConfig(URL, answer({ FLAG: 'yes' }));
     await config.fetch(0);
     expect(config.getBoolean('FLAG')).toBe(false);
     await config.fetchAndActivate();
@@ -42,14 +46,14 @@ describe('remote configuration client', () => {
   it('serves a fetch younger than its expiry from the cache, and refetches with expiry 0', async () => {
     const fetchImpl = jest.fn(answer({ FLAG: true }));
     let now = 1_000_000;
-    const config = createRemoteConfig('/rc.json', fetchImpl, () => now);
+    const config = createRemoteConfig(URL, fetchImpl, () => now);
     await config.fetch(60);
     now += 30_000;
     await config.fetch(60);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     await config.fetch(0);
     expect(fetchImpl).toHaveBeenCalledTimes(2);
-    expect(fetchImpl).toHaveBeenCalledWith('/rc.json', { method: 'GET' });
+    expect(fetchImpl).toHaveBeenCalledWith(URL, { method: 'GET' });
   });
 
   it.each([
@@ -58,8 +62,24 @@ describe('remote configuration client', () => {
     ['a JSON text', answer('true')],
     ['a network error', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('fails the fetch on %s', async (_case, fetchImpl) => {
-    const config = createRemoteConfig('/rc.json', fetchImpl);
+    const config = createRemoteConfig(URL, fetchImpl);
     await expect(config.fetch(0)).rejects.toThrow();
     await expect(config.fetchAndActivate()).rejects.toThrow();
   });
+
+  // The web build's default is a path on the page's own origin; a phone has no such origin.
+  it.each(['/remote-config.json', '//config.vexmora.test/rc.json', 'config.vexmora.test/rc.json'])(
+    'on a phone fetches nothing from %p, and the restored ads flag stays',
+    async (url) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const fetchImpl = jest.fn(answer({ IS_ADS_ANDROID_VXM: true, IS_ADS_IOS_VXM: true }));
+      const dispatch = jest.fn();
+      await fetchRemoteConfig(createRemoteConfig(url, fetchImpl), dispatch as AppDispatch);
+      expect(fetchImpl).not.toHaveBeenCalled();
+      // Nothing is stored: the flag restored from storage stays.
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(debug).toHaveBeenCalledWith('error inside catch block', expect.any(Error));
+      debug.mockRestore();
+    },
+  );
 });

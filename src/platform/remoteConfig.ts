@@ -1,5 +1,6 @@
 // Loaded on every platform: the remote configuration is a JSON object fetched over HTTP.
 import { appSettings } from '../config/settings';
+import { serviceUrl } from './serviceUrl';
 
 export type RemoteConfig = {
   /** Fetches the values unless the last fetch is younger than the expiry. */
@@ -27,14 +28,16 @@ type FetchLike = (
   json(): Promise<unknown>;
 }>;
 
+/** A client of the configuration at `configuredUrl`; on a phone a path there means none is set. */
 export const createRemoteConfig = (
-  url: string,
+  configuredUrl: string,
   fetchImpl: FetchLike = (input, init) => fetch(input, init),
   now: () => number = Date.now,
 ): RemoteConfig => {
   let fetched: Values | null = null;
   let fetchedAt = -Infinity;
   let active: Values = {};
+  const url = serviceUrl(configuredUrl);
 
   const doFetch = async (expirySeconds: number) => {
     if (fetched !== null && now() - fetchedAt < expirySeconds * 1000) return;
