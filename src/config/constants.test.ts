@@ -1,8 +1,9 @@
 import { settings } from '../../app.config';
+import { ON_IOS, PHONE } from '../test/phone';
 import { CONSTANTS, makeConstants } from './constants';
 
 describe('MAIL_BODY', () => {
-  it('gives nine lines for an Android phone on OS version 14', () => {
+  it(`gives nine lines for an ${PHONE} phone on OS version 14`, () => {
     const body = CONSTANTS.MAIL_BODY('Pixel 8', '14', 'v1.0.0(7)');
     expect(body.endsWith('My query:\n\n')).toBe(true);
     expect(body.split('\n').slice(0, -1)).toEqual([
@@ -10,7 +11,7 @@ describe('MAIL_BODY', () => {
       '',
       'My device Info:',
       'Phone : Pixel 8',
-      'OS: android(14)',
+      `OS: ${ON_IOS ? 'ios' : 'android'}(14)`,
       'App Version: v1.0.0(7)',
       '',
       'My query:',
@@ -34,8 +35,9 @@ describe('per-platform constants', () => {
     expect(constants.MAIL_BODY('X', '14', 'v1(1)').split('\n')[4]).toBe(osLine);
   });
 
-  it('runs the Android values in the Android build', () => {
-    expect(CONSTANTS.APP_LINK).toBe(CONSTANTS.ANDROID_APP_URL);
+  it(`runs the ${PHONE} values in the ${PHONE} build`, () => {
+    expect(CONSTANTS.APP_LINK).toBe(ON_IOS ? CONSTANTS.IOS_APP_URL : CONSTANTS.ANDROID_APP_URL);
+    expect(CONSTANTS.IS_ADS).toBe(ON_IOS ? 'IS_ADS_IOS_VXM' : 'IS_ADS_ANDROID_VXM');
     expect(CONSTANTS.MAIL_TITLE).toBe('Vexmora Support required');
   });
 });

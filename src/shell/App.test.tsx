@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryStorage } from '../platform/storage';
 import { createRemoteConfigDouble } from '../test/doubles';
+import { ON_IOS, PHONE } from '../test/phone';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigation';
 import { SCREENS } from '../config/routes';
@@ -48,19 +49,18 @@ describe('screen views', () => {
 });
 
 describe('remote ads flag', () => {
+  const [ownKey, otherKey] = ON_IOS
+    ? ['IS_ADS_IOS_VXM', 'IS_ADS_ANDROID_VXM']
+    : ['IS_ADS_ANDROID_VXM', 'IS_ADS_IOS_VXM'];
   it.each([
-    ['true', { IS_ADS_ANDROID_VXM: true }, true],
-    ['false', { IS_ADS_ANDROID_VXM: false }, false],
-    ['absent', { IS_ADS_IOS_VXM: true }, false],
-  ])('reads the platform key when it is %s', async (_case, values, expected) => {
+    ['true', { [ownKey]: true }, true],
+    ['false', { [ownKey]: false }, false],
+    ['absent', { [otherKey]: true }, false],
+  ])(`reads the ${PHONE} key when it is %s`, async (_case, values, expected) => {
     const remoteConfig = createRemoteConfigDouble(values);
     const { store } = await renderApp({ services: { remoteConfig } });
     await waitFor(() =>
-      expect(remoteConfig.calls).toEqual([
-        'fetch(0)',
-        'fetchAndActivate',
-        'getBoolean(IS_ADS_ANDROID_VXM)',
-      ]),
+      expect(remoteConfig.calls).toEqual(['fetch(0)', 'fetchAndActivate', `getBoolean(${ownKey})`]),
     );
     expect(store.getState().adsShow.isShow).toBe(expected);
   });

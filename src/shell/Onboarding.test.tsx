@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, ScrollView, StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import type { Permissions } from '../platform/permissions';
 import { review } from '../platform/review';
 import { deviceWidth } from '../ui/scaling';
+import { ON_IOS, PHONE } from '../test/phone';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigation';
 import { handlePermission, onPressNext } from './Onboarding';
@@ -106,10 +108,17 @@ describe('Onboarding screen', () => {
   let apiLevel: jest.SpyInstance;
   let permissionRequest: jest.SpyInstance;
 
+  // The platform's own prompt, which the user refuses: the push service's on iOS, the
+  // POST_NOTIFICATIONS permission on Android 13.
   beforeEach(() => {
     apiLevel = jest.spyOn(deviceInfo, 'androidApiLevel').mockReturnValue(33);
-    permissionRequest = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    permissionRequest = ON_IOS
+      ? jest
+          .spyOn(Notifications, 'requestPermissionsAsync')
+          .mockResolvedValue({ status: 'denied', granted: false } as never)
+      : jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
   });
+  const PROMPT = ON_IOS ? [] : ['android.permission.POST_NOTIFICATIONS'];
   afterEach(() => jest.restoreAllMocks());
 
   const toLastPage = async () => {
@@ -117,14 +126,14 @@ describe('Onboarding screen', () => {
     await screen.findByRole('button', { name: 'Allow' });
   };
 
-  it('takes a fresh install home as the only screen, even when the permission is refused', async () => {
+  it(`takes a fresh ${PHONE} install home as the only screen, even when the permission is refused`, async () => {
     const first = await renderApp({ returning: false });
     await screen.findByText(/^Welcome to Vexmora!/);
     expect(rootRoutes()).toEqual(['ONBORDING']);
     await toLastPage();
     press('Allow');
     await screen.findByText('Vexmora');
-    expect(permissionRequest).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(permissionRequest).toHaveBeenCalledWith(...PROMPT);
     expect(rootRoutes()).toEqual(['HOME']);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(await AsyncStorage.getItem('isLogIn')).toBe('true');
@@ -135,7 +144,7 @@ describe('Onboarding screen', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
-  it('goes home on Android 12 without a prompt', async () => {
+  (ON_IOS ? it.skip : it)('goes home on Android 12 without a prompt', async () => {
     apiLevel.mockReturnValue(32);
     await renderApp({ returning: false });
     await screen.findByText(/^Welcome to Vexmora!/);
@@ -145,7 +154,7 @@ describe('Onboarding screen', () => {
     expect(permissionRequest).not.toHaveBeenCalled();
   });
 
-  it('stays on the last page when the request fails, with onboarding already recorded', async () => {
+  it(`stays on the last page when the ${PHONE} request fails, with onboarding already recorded`, async () => {
     permissionRequest.mockRejectedValue(new Error('no activity'));
     await renderApp({ returning: false });
     await screen.findByText(/^Welcome to Vexmora!/);

@@ -4,6 +4,7 @@ import { Alert, Share } from 'react-native';
 import { adClient } from '../platform/ads';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
+import { ON_IOS, PHONE } from '../test/phone';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { CONSTANTS } from '../config/constants';
 import { navigationRef } from './navigation';
@@ -34,8 +35,16 @@ describe('SettingScreen', () => {
   });
 
   it.each([
-    ['Rate App', 'the Android store page', CONSTANTS.ANDROID_APP_URL],
-    ['Our Apps', 'the Android developer page', CONSTANTS.ANDROID_OUR_APPS_URL],
+    [
+      'Rate App',
+      `the ${PHONE} store page`,
+      ON_IOS ? CONSTANTS.IOS_APP_URL : CONSTANTS.ANDROID_APP_URL,
+    ],
+    [
+      'Our Apps',
+      `the ${PHONE} developer page`,
+      ON_IOS ? CONSTANTS.IOS_OUR_APPS_URL : CONSTANTS.ANDROID_OUR_APPS_URL,
+    ],
   ])('"%s" opens %s once the platform says it can', async (row, _what, link) => {
     await openSettings();
     tap(row);
@@ -92,7 +101,7 @@ describe('SettingScreen', () => {
     expect(body).toBe(CONSTANTS.MAIL_BODY('Pixel 8', '14', 'v1.0.0(7)'));
     expect(body?.split('\n').slice(3, 6)).toEqual([
       'Phone : Pixel 8',
-      'OS: android(14)',
+      `OS: ${ON_IOS ? 'ios' : 'android'}(14)`,
       'App Version: v1.0.0(7)',
     ]);
   });

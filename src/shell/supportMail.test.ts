@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { CONSTANTS } from '../config/constants';
+import { ON_IOS, PHONE } from '../test/phone';
 import { getMailBody, percentEncode, supportMailLink } from './supportMail';
 
 /** The encoding rule written out: unreserved characters stay, the rest become UTF-8 bytes. */
@@ -47,10 +48,10 @@ describe('percentEncode', () => {
 });
 
 describe('support mail', () => {
-  it('lists the device facts on the body lines, with the version as v<name>(<build>)', () => {
+  it(`lists the ${PHONE} device's facts on the body lines, with the version as v<name>(<build>)`, () => {
     expect(getMailBody(device('Pixel 8')).split('\n').slice(3, 6)).toEqual([
       'Phone : Pixel 8',
-      'OS: android(14)',
+      `OS: ${ON_IOS ? 'ios' : 'android'}(14)`,
       'App Version: v1.2.3(45)',
     ]);
   });
