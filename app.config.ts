@@ -64,7 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   ios: { bundleIdentifier: 'app.vexmora', buildNumber: '1', supportsTablet: false },
-  android: { package: 'app.vexmora', versionCode: 1, permissions: ['POST_NOTIFICATIONS'] },
+  android: {
+    package: 'app.vexmora',
+    versionCode: 1,
+    permissions: ['POST_NOTIFICATIONS'],
+    // Added by React Native's template and libraries, used by nothing in the app: no window over
+    // other apps, and files are shared through the share sheet, never written to storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vexmora', themeColor: '#0088FF' },
   plugins: [
     'expo-font',
