@@ -37,8 +37,13 @@ test('the page keeps to its security policy while every screen is used', async (
   await page.addInitScript(() => {
     const seen: string[] = [];
     Object.assign(window, { policyViolations: seen });
+    // The policy comes twice, in the page's meta and in its header (with frame-ancestors, which
+    // only a header can carry); each copy reports what it blocks.
     document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sample}`),
+      seen.push(
+        `${event.effectiveDirective} ${event.blockedURI} ${event.sample} by the ` +
+          (event.originalPolicy.includes('frame-ancestors') ? 'header' : 'meta'),
+      ),
     );
   });
   const violations = () =>
@@ -91,13 +96,17 @@ test('the page keeps to its security policy while every screen is used', async (
   expect(interstitials).toBeGreaterThan(0);
   expect(await violations()).toEqual([]);
 
-  // The policy is in force: a script written into the page does not run, and is reported.
+  // The policy is in force: a script written into the page does not run, and both copies of the
+  // policy report it.
   await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.injected = true';
     document.head.append(script);
   });
-  await expect.poll(violations).toHaveLength(1);
-  expect((await violations())[0]).toMatch(/^script-src-elem inline/);
+  await expect.poll(violations).toHaveLength(2);
+  expect((await violations()).sort()).toEqual([
+    'script-src-elem inline  by the header',
+    'script-src-elem inline  by the meta',
+  ]);
   expect(await page.evaluate(() => 'injected' in window)).toBe(false);
 });
