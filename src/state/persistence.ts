@@ -23,6 +23,11 @@ type Options = {
    * paused for the run so that nothing is written over it, until `startAfresh`.
    */
   onSavingPaused?: (key: string, text: string) => void;
+  /**
+   * Writes a state handed over (the storage's own `setItem` unless given): a write that merges
+   * it with what the storage holds stands in here.
+   */
+  write?: (key: string, value: string) => Promise<void>;
 };
 
 /** The storage the persistence layer uses, and a way to learn when what it was given is stored. */
@@ -80,6 +85,7 @@ export const createPersistStorage = (
     keptAsideLimit = KEPT_ASIDE_LIMIT,
     now = () => new Date(),
     onSavingPaused,
+    write: writeState = (key, value) => base.setItem(key, value),
   }: Options = {},
 ): PersistenceStorage => {
   const entries = new Map<string, Entry>();
@@ -99,7 +105,7 @@ export const createPersistStorage = (
     entry.pending = null;
     entry.writing = slot;
     const write = async () =>
-      slot.value === null ? base.removeItem(key) : base.setItem(key, slot.value);
+      slot.value === null ? base.removeItem(key) : writeState(key, slot.value);
     write()
       .then(
         () => true,

@@ -106,17 +106,21 @@ const stored = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 
-/** A storage whose reads of the saved state answer only when told to. */
+/** A storage whose reads of the saved state answer only once told to, and at once after. */
 const lateStorage = (initial: Record<string, string>) => {
   const memory = createMemoryStorage(initial);
   const mainWrites: string[] = [];
+  let answered = false;
   let answerNow: () => void = () => undefined;
   const storage: KeyValueStorage = {
     ...memory,
     getItem: (key) =>
-      key === KEY
+      key === KEY && !answered
         ? new Promise((resolve) => {
-            answerNow = () => resolve(memory.items.get(key) ?? null);
+            answerNow = () => {
+              answered = true;
+              resolve(memory.items.get(key) ?? null);
+            };
           })
         : memory.getItem(key),
     setItem: async (key, value) => {

@@ -2,11 +2,14 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
+import { openOtherWindows, type OtherWindows } from '../platform/otherWindows';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { adsShowReducer, toggleAds } from './adsShowSlice';
-import { loanProfileReducer } from './loanProfileSlice';
+import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
+import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
 import { createPersistStorage, RESTORE_TIMEOUT_MS, type PersistenceStorage } from './persistence';
-import { lateStateRestored } from './savedState';
+import { createRecordSync, type RecordKind } from './recordSync';
+import { lateStateRestored, readSavedState } from './savedState';
 
 const rootReducer = combineReducers({
   loanProfile: loanProfileReducer,
@@ -19,11 +22,16 @@ export const PERSIST_KEY = 'root';
 /** The storage key the saved state lives under. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
+/** The stored records every window merges on writing and takes in from the others. */
+const RECORD_KINDS = [LOAN_PROFILE_RECORDS] as readonly RecordKind<unknown>[];
+
 type StoreOptions = {
   storage?: KeyValueStorage;
   restoreTimeoutMs?: number;
   onWriteFail?: (error: unknown) => void;
   keptAsideLimit?: number;
+  /** The app's other windows sharing `storage` (none on a phone). */
+  windows?: OtherWindows;
 };
 
 /**
@@ -50,7 +58,8 @@ export const makeStore = ({
   storage = keyValueStorage,
   restoreTimeoutMs = RESTORE_TIMEOUT_MS,
   onWriteFail,
-  keptAsideLimit,
+  keptAsideLimit = KEPT_ASIDE_LIMIT,
+  windows = openOtherWindows(),
 }: StoreOptions = {}) => {
   // A flag set in this run is newer than one in a stored state that answers late.
   let adsSetThisRun = false;
@@ -65,6 +74,17 @@ export const makeStore = ({
     pausedText = text;
     pausedListeners.forEach((listener) => listener());
   };
+  const records = createRecordSync({
+    key: STORAGE_KEY,
+    kinds: RECORD_KINDS,
+    storage,
+    windows,
+    dispatch: (action) => store.dispatch(action),
+    // A text another window left that the app cannot fully read is kept aside first.
+    mayOverwrite: async (text) =>
+      readSavedState(text).sound ||
+      keepAside(storage, STORAGE_KEY, text, { limit: keptAsideLimit }),
+  });
 
   const persistStorage = createPersistStorage(storage, {
     onSavingPaused: (key, text) => {
@@ -73,6 +93,7 @@ export const makeStore = ({
     timeoutMs: restoreTimeoutMs,
     onWriteFail,
     keptAsideLimit,
+    write: records.write,
     onLateState: ({ loanProfile, isShow }) => {
       store.dispatch(
         lateStateRestored({ loanProfile, isShow: adsSetThisRun ? undefined : isShow }),
@@ -96,9 +117,15 @@ export const makeStore = ({
     // The reducers change state only through Redux Toolkit's drafts; the development-time
     // immutability scan would walk every saved profile on each action.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(noteAdsSet),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        noteAdsSet,
+        records.middleware,
+      ),
   });
-  const persistor: Persistor = persistStore(store);
+  // Other windows' writes are taken in once the saved state has been restored.
+  const persistor: Persistor = persistStore(store, null, () => {
+    records.listen();
+  });
   const pausedSaving: PausedSaving = {
     text: () => pausedText,
     subscribe: (listener) => {
@@ -108,7 +135,9 @@ export const makeStore = ({
       };
     },
     startAfresh: async () => {
-      // The latest state goes to the storage first, so it is what is written once resumed.
+      // Every record held now is written, not merged into the text given up; the latest state
+      // goes to the storage first, so it is what is written once resumed.
+      records.claimAll();
       await persistor.flush();
       const ok = await persistStorage.startAfresh(STORAGE_KEY);
       if (ok) setPausedText(null);

@@ -1,0 +1,211 @@
+import { createAction, type Middleware } from '@reduxjs/toolkit';
+
+import type { OtherWindows } from '../platform/otherWindows';
+import type { KeyValueStorage } from '../platform/storage';
+
+/** A change this window made to a list of records, replayed over what storage holds. */
+export type RecordChange<R> =
+  /** Appended at the end, even beside an equal record (for lists that keep duplicates). */
+  | { added: R }
+  /** Takes the place of the record with its id, or is appended when there is none. */
+  | { saved: R }
+  /** The record with this id goes (one of them, in a list that keeps duplicates). */
+  | { removed: string };
+
+/**
+ * A kind of stored record: a list inside one slice of the saved state, its records told apart
+ * by id. Every window writes it by merging with what storage holds and takes in what the
+ * others write.
+ */
+export type RecordKind<R> = {
+  /** The slice of the state, and of the stored object, that holds the list. */
+  slice: string;
+  /** The list's field inside that slice. */
+  field: string;
+  idOf(record: R): string;
+  /** The records of this kind that can be trusted in a stored text. */
+  readStored(text: string): R[];
+  /** The changes an action makes to the list; none for any other action. */
+  changesOf(action: unknown): RecordChange<R>[];
+};
+
+/** The records of one kind read from storage, to stand in the store in place of its list. */
+export const recordsTakenIn = createAction<{ slice: string; records: unknown[] }>(
+  'records/takenIn',
+);
+
+/** `records` with `changes` made to them in order; neither is changed. */
+export const applyChanges = <R>(
+  kind: Pick<RecordKind<R>, 'idOf'>,
+  records: readonly R[],
+  changes: readonly RecordChange<R>[],
+): R[] => {
+  const list = [...records];
+  const indexOf = (id: string) => list.findIndex((record) => kind.idOf(record) === id);
+  for (const change of changes) {
+    if ('added' in change) {
+      list.push(change.added);
+    } else if ('saved' in change) {
+      const index = indexOf(kind.idOf(change.saved));
+      if (index === -1) list.push(change.saved);
+      else list[index] = change.saved;
+    } else {
+      const index = indexOf(change.removed);
+      if (index !== -1) list.splice(index, 1);
+    }
+  }
+  return list;
+};
+
+type Json = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each slice is stored as its own JSON text inside the outer object. */
+const decodeSlice = (value: unknown): Json => {
+  if (typeof value !== 'string') return {};
+  try {
+    const slice: unknown = JSON.parse(value);
+    return isPlainObject(slice) ? slice : {};
+  } catch {
+    return {};
+  }
+};
+
+/** A kind with the changes this window has made to it and not yet seen stored. */
+export type KindChanges<R = unknown> = { kind: RecordKind<R>; changes: readonly RecordChange<R>[] };
+
+/**
+ * The text to write in place of `stored`: this window's `outgoing` state, with each kind's
+ * list replaced by the stored one with this window's changes made to it. Records saved
+ * elsewhere stay, those removed here stay removed, a record saved here takes the place of
+ * its stored version. Everything else (the other slices) is this window's.
+ */
+export const mergeStoredText = (
+  stored: string | null,
+  outgoing: string,
+  kinds: readonly KindChanges[],
+): string => {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(outgoing);
+  } catch {
+    return outgoing;
+  }
+  if (!isPlainObject(outer)) return outgoing;
+  for (const { kind, changes } of kinds) {
+    const records = applyChanges(kind, stored === null ? [] : kind.readStored(stored), changes);
+    outer[kind.slice] = JSON.stringify({
+      ...decodeSlice(outer[kind.slice]),
+      [kind.field]: records,
+    });
+  }
+  return JSON.stringify(outer);
+};
+
+type Options = {
+  /** The storage key the saved state lives under. */
+  key: string;
+  kinds: readonly RecordKind<unknown>[];
+  storage: KeyValueStorage;
+  windows: OtherWindows;
+  dispatch: (action: ReturnType<typeof recordsTakenIn>) => void;
+  /**
+   * Asked before a stored text is written over: answers whether it may be (a text the app
+   * cannot fully read must first be kept aside). A refusal fails the write.
+   */
+  mayOverwrite?: (stored: string) => Promise<boolean>;
+};
+
+/**
+ * Keeps the records of a store and of its storage together across windows:
+ * - `middleware` notes each change this window makes, until a write holding it is stored;
+ * - `write` stands in for the storage's `setItem` of the saved state: in one turn that no
+ *   other window can interleave with, it reads what storage holds, writes it with this
+ *   window's changes made to it, and takes the result into the store;
+ * - `listen` takes in each state another window writes, with this window's unstored changes
+ *   made to it.
+ */
+export const createRecordSync = ({
+  key,
+  kinds,
+  storage,
+  windows,
+  dispatch,
+  mayOverwrite = async () => true,
+}: Options) => {
+  const unstored = new Map<RecordKind<unknown>, RecordChange<unknown>[]>(
+    kinds.map((kind) => [kind, []]),
+  );
+  const changesOf = (kind: RecordKind<unknown>) => unstored.get(kind) ?? [];
+
+  const takeIn = (text: string | null) => {
+    for (const kind of kinds) {
+      const records = applyChanges(
+        kind,
+        text === null ? [] : kind.readStored(text),
+        changesOf(kind),
+      );
+      dispatch(recordsTakenIn({ slice: kind.slice, records }));
+    }
+  };
+
+  let stateOfStore: () => unknown = () => undefined;
+  const middleware: Middleware = ({ getState }) => {
+    stateOfStore = getState;
+    return (next) => (action) => {
+      for (const kind of kinds) changesOf(kind).push(...kind.changesOf(action));
+      return next(action);
+    };
+  };
+
+  /**
+   * Makes every record this window holds a change of its own, so the next write carries them
+   * whatever storage holds then: once the stored text has been given up (starting afresh), the
+   * records read from it before are not lost with it.
+   */
+  const claimAll = () => {
+    const state = stateOfStore() as Json | undefined;
+    for (const kind of kinds) {
+      const list = (state?.[kind.slice] as Json | undefined)?.[kind.field];
+      const changes = changesOf(kind);
+      changes.splice(
+        0,
+        changes.length,
+        ...(Array.isArray(list) ? list : []).map((added) => ({ added })),
+      );
+    }
+  };
+
+  const write = (writtenKey: string, outgoing: string): Promise<void> => {
+    if (writtenKey !== key) return storage.setItem(writtenKey, outgoing);
+    return windows.exclusive(key, async () => {
+      const stored = await storage.getItem(key);
+      const written = kinds.map((kind) => ({ kind, changes: [...changesOf(kind)] }));
+      const merged = mergeStoredText(stored, outgoing, written);
+      if (merged !== stored) {
+        if (stored !== null && !(await mayOverwrite(stored))) {
+          throw new Error('The stored state could not be kept aside');
+        }
+        await storage.setItem(key, merged);
+      }
+      // Changes made while the write was on its way stay for the next one.
+      for (const { kind, changes } of written) changesOf(kind).splice(0, changes.length);
+      takeIn(merged);
+    });
+  };
+
+  const listen = (): (() => void) =>
+    windows.onStored((storedKey) => {
+      if (storedKey !== null && storedKey !== key) return;
+      // The text is read afresh in a turn of its own: an event may arrive after later writes.
+      windows
+        .exclusive(key, async () => takeIn(await storage.getItem(key)))
+        .catch(() => {
+          // Unreadable now: the next write or the next report takes it in.
+        });
+    });
+
+  return { middleware, write, listen, claimAll };
+};
