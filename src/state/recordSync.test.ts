@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
-import { createWindowsDouble } from '../platform/otherWindows';
+import { createWindowsDouble } from '../test/doubles';
 import { LOAN_PROFILE_RECORDS, type LoanProfileRecord } from './loanProfileSlice';
 import {
   createRecordSync,
