@@ -85,10 +85,17 @@ for (const [index, route] of calculatorRoutes.entries()) {
       for (const button of buttons) {
         // Buttons under results come and go with them (a comparison's table hides).
         if ((await button.count()) === 0) continue;
-        const sharing = ((await button.getAttribute('aria-label')) ?? '').startsWith('Share');
+        const label = (await button.getAttribute('aria-label')) ?? (await button.innerText());
         await button.click();
         // Without a share sheet the text is copied, and the app says so once it is.
-        if (sharing) await expect(page.getByRole('alertdialog')).toBeVisible();
+        if (label.startsWith('Share')) await expect(page.getByRole('alertdialog')).toBeVisible();
+        // A save answers once the storage has: its alert may come a moment after the press.
+        if (label.trim() === 'Save') {
+          await page
+            .getByRole('alertdialog')
+            .waitFor({ timeout: 2000 })
+            .catch(() => undefined);
+        }
         await dismissAlert(page);
         // A loan's "Schedule" opens its payment schedule: it must read well too, and Back
         // returns to the calculator.
