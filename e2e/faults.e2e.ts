@@ -1,33 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ANALYTICS_BUILD_URL } from '../playwright.config';
-import { remoteAds } from './helpers';
+import { remoteAds, storedProfile, storedProfiles, storedState } from './helpers';
 
 const MAIN = 'persist:root';
 const KEPT_ASIDE = `${MAIN}.kept-aside.`;
 const FIRST_SCREEN_MS = 3000;
-
-const profile = (profileName: string) => ({
-  profileType: 'Home Loan',
-  profileName,
-  profileAmount: '250000',
-  interest: '7.5',
-  tenure: '240',
-  processingFee: '1',
-  startDate: '01/02/2025',
-});
-
-/** The saved state as the app writes it: each slice JSON-encoded inside one JSON object. */
-const stored = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-const asWritten = (profiles: unknown[]) =>
-  stored({
-    loanProfile: { loanProfile: profiles },
-    adsShow: { isShow: false },
-    _persist: { version: -1, rehydrated: true },
-  });
 
 type StorageFault = 'getItem throws' | 'setItem full' | 'hangs' | 'answers late';
 
@@ -117,8 +95,8 @@ const timeToFirstScreen = async (page: Page, first: 'home' | 'onboarding', url =
   return ms;
 };
 
-const sound = [profile('A'), profile('B')];
-const large = Array.from({ length: 15_000 }, (_, i) => profile(`P${i}`));
+const sound = [storedProfile('A'), storedProfile('B')];
+const large = Array.from({ length: 15_000 }, (_, i) => storedProfile(`P${i}`));
 
 type Row = {
   text: string;
@@ -134,7 +112,7 @@ type Row = {
 
 const ROWS: Record<string, Row> = {
   'a sound state, for comparison': {
-    text: asWritten(sound),
+    text: storedProfiles(sound),
     first: 'home',
     main: 'original',
     keptAside: false,
@@ -149,28 +127,28 @@ const ROWS: Record<string, Row> = {
   },
   '"null"': { text: 'null', first: 'home', main: 'rewritten', keptAside: true, profiles: [] },
   'an array': {
-    text: JSON.stringify([asWritten(sound)]),
+    text: JSON.stringify([storedProfiles(sound)]),
     first: 'home',
     main: 'rewritten',
     keptAside: true,
     profiles: [],
   },
   'wrong slice types': {
-    text: stored({ loanProfile: 7, adsShow: { isShow: 'yes' }, _persist: [] }),
+    text: storedState({ loanProfile: 7, adsShow: { isShow: 'yes' }, _persist: [] }),
     first: 'home',
     main: 'rewritten',
     keptAside: true,
     profiles: [],
   },
   'a null list': {
-    text: stored({ loanProfile: { loanProfile: null } }),
+    text: storedState({ loanProfile: { loanProfile: null } }),
     first: 'home',
     main: 'rewritten',
     keptAside: true,
     profiles: [],
   },
   'bad records among sound ones': {
-    text: asWritten([null, sound[0], 5, { profileName: 3 }, sound[1], [], 'x']),
+    text: storedProfiles([null, sound[0], 5, { profileName: 3 }, sound[1], [], 'x']),
     first: 'home',
     main: 'rewritten',
     keptAside: true,
@@ -178,14 +156,14 @@ const ROWS: Record<string, Row> = {
   },
   // Too large to be kept aside beside itself: the app leaves it where it is.
   'a very large value with one bad record': {
-    text: asWritten([...large, null]),
+    text: storedProfiles([...large, null]),
     first: 'home',
     main: 'original',
     keptAside: false,
     profiles: large.map((record) => record.profileName),
   },
   'getItem throwing': {
-    text: asWritten(sound),
+    text: storedProfiles(sound),
     fault: 'getItem throws',
     first: 'onboarding',
     main: 'original',
@@ -193,7 +171,7 @@ const ROWS: Record<string, Row> = {
     profiles: ['A', 'B'],
   },
   'setItem throwing a quota error': {
-    text: asWritten([sound[0], null]),
+    text: storedProfiles([sound[0], null]),
     fault: 'setItem full',
     first: 'home',
     main: 'original',
@@ -201,7 +179,7 @@ const ROWS: Record<string, Row> = {
     profiles: ['A'],
   },
   'a storage that hangs': {
-    text: asWritten(sound),
+    text: storedProfiles(sound),
     fault: 'hangs',
     first: 'onboarding',
     main: 'original',
@@ -210,7 +188,7 @@ const ROWS: Record<string, Row> = {
   },
   // Ads on in the late text, off in this run: the merged state written over it differs.
   'a storage that answers late': {
-    text: stored({ loanProfile: { loanProfile: sound }, adsShow: { isShow: true } }),
+    text: storedState({ loanProfile: { loanProfile: sound }, adsShow: { isShow: true } }),
     fault: 'answers late',
     first: 'home',
     main: 'rewritten',
@@ -267,7 +245,7 @@ test.describe('outside services', () => {
       // Ads on from an earlier run, so the ad server is asked too.
       await startWith(page, {
         isLogIn: 'true',
-        [MAIN]: stored({ loanProfile: { loanProfile: [] }, adsShow: { isShow: true } }),
+        [MAIN]: storedState({ loanProfile: { loanProfile: [] }, adsShow: { isShow: true } }),
       });
 
       const ms = await timeToFirstScreen(page, 'home', `${ANALYTICS_BUILD_URL}/`);

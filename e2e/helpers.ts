@@ -38,6 +38,31 @@ export const PROFILE = {
   'Start Date:': '01022025',
 };
 
+/** A stored loan profile record, as the app writes it. */
+export const storedProfile = (profileName: string) => ({
+  profileType: 'Home Loan',
+  profileName,
+  profileAmount: '250000',
+  interest: '7.5',
+  tenure: '240',
+  processingFee: '1',
+  startDate: '01/02/2025',
+});
+
+/** A saved state as the app writes it: each slice JSON-encoded inside one JSON object. */
+export const storedState = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+/** The saved state of these profiles, with the ads off. */
+export const storedProfiles = (profiles: unknown[]) =>
+  storedState({
+    loanProfile: { loanProfile: profiles },
+    adsShow: { isShow: false },
+    _persist: { version: -1, rehydrated: true },
+  });
+
 // Steps on a calculator screen, as a user takes them.
 
 /**

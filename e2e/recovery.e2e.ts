@@ -2,7 +2,15 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissAlert, fill, press, PROFILE, remoteAds } from './helpers';
+import {
+  dismissAlert,
+  fill,
+  press,
+  PROFILE,
+  remoteAds,
+  storedProfile,
+  storedProfiles,
+} from './helpers';
 
 const MAIN = 'persist:root';
 const KEPT_ASIDE = `${MAIN}.kept-aside.`;
@@ -10,25 +18,8 @@ const PAUSED = 'Saved data could not be read. Saving is paused so that nothing i
 /** Read by the page's first script on the next start: the saved state to start from. */
 const NEXT = 'next-saved-state';
 
-const profile = (profileName: string) => ({
-  profileType: 'Home Loan',
-  profileName,
-  profileAmount: '250000',
-  interest: '7.5',
-  tenure: '240',
-  processingFee: '1',
-  startDate: '01/02/2025',
-});
-
-/** The saved state as the app writes it: each slice JSON-encoded inside one JSON object. */
-const asWritten = (profiles: unknown[]) =>
-  JSON.stringify({
-    loanProfile: JSON.stringify({ loanProfile: profiles }),
-    adsShow: JSON.stringify({ isShow: false }),
-  });
-
 /** 200 profiles, cut off half way through the write. */
-const whole = asWritten(Array.from({ length: 200 }, (_, i) => profile(`P${i}`)));
+const whole = storedProfiles(Array.from({ length: 200 }, (_, i) => storedProfile(`P${i}`)));
 const TRUNCATED = whole.slice(0, Math.floor(whole.length / 2));
 
 const entries = (page: Page) =>
@@ -81,7 +72,7 @@ test('a truncated text of 200 profiles stays kept aside through six more unsound
   // Each start's text holds every profile of the one before and one bad record, so the older
   // copies are wholly held by newer ones and may make way; the truncated one may not.
   const later = Array.from({ length: 6 }, (_, n) =>
-    asWritten([...Array.from({ length: n + 1 }, (_, i) => profile(`S${i}`)), null]),
+    storedProfiles([...Array.from({ length: n + 1 }, (_, i) => storedProfile(`S${i}`)), null]),
   );
   for (const text of later) {
     await startFrom(page, text);

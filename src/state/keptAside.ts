@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage';
+import { decodeSlice, isPlainObject, type Json } from './storedText';
 
 /**
  * How many kept-aside texts fit per key. Beyond it, and when the storage refuses a new one, the
@@ -39,11 +40,6 @@ const freeName = (key: string, at: Date, taken: readonly string[] | null): strin
   return candidate;
 };
 
-type Json = Record<string, unknown>;
-
-const isPlainObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One JSON value as a text that does not depend on the order of its keys. */
 const canonical = (value: unknown): string => {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
@@ -55,16 +51,6 @@ const canonical = (value: unknown): string => {
 };
 
 const SLICES = ['loanProfile', 'adsShow', '_persist'];
-
-const decodeSlice = (value: unknown): Json | undefined => {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const slice: unknown = JSON.parse(value);
-    return isPlainObject(slice) ? slice : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The records of a kept-aside text, each as it is written there (bad ones included), or null

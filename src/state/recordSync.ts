@@ -2,6 +2,7 @@ import { createAction, type Middleware } from '@reduxjs/toolkit';
 
 import type { OtherWindows } from '../platform/otherWindows';
 import type { KeyValueStorage } from '../platform/storage';
+import { decodeSlice, isPlainObject, type Json } from './storedText';
 
 /** A change this window made to a list of records, replayed over what storage holds. */
 export type RecordChange<R> =
@@ -57,22 +58,6 @@ export const applyChanges = <R>(
   return list;
 };
 
-type Json = Record<string, unknown>;
-
-const isPlainObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Each slice is stored as its own JSON text inside the outer object. */
-const decodeSlice = (value: unknown): Json => {
-  if (typeof value !== 'string') return {};
-  try {
-    const slice: unknown = JSON.parse(value);
-    return isPlainObject(slice) ? slice : {};
-  } catch {
-    return {};
-  }
-};
-
 /** A kind with the changes this window has made to it and not yet seen stored. */
 export type KindChanges<R = unknown> = { kind: RecordKind<R>; changes: readonly RecordChange<R>[] };
 
@@ -97,7 +82,7 @@ export const mergeStoredText = (
   for (const { kind, changes } of kinds) {
     const records = applyChanges(kind, stored === null ? [] : kind.readStored(stored), changes);
     outer[kind.slice] = JSON.stringify({
-      ...decodeSlice(outer[kind.slice]),
+      ...(decodeSlice(outer[kind.slice]) ?? {}),
       [kind.field]: records,
     });
   }

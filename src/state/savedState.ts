@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { LoanProfileRecord } from './loanProfileSlice';
+import { decodeSlice, isPlainObject, type Json } from './storedText';
 
 /** The seven texts of a loan profile, in their order. */
 export const RECORD_FIELDS = [
@@ -22,22 +23,6 @@ export type SavedState = { loanProfile: LoanProfileRecord[]; isShow?: boolean };
  * before it is written over.
  */
 export type Reading = { state: SavedState; sound: boolean };
-
-type Json = Record<string, unknown>;
-
-const isPlainObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Each slice is stored as its own JSON text inside the outer object. */
-const decodeSlice = (value: unknown): Json | undefined => {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const slice: unknown = JSON.parse(value);
-    return isPlainObject(slice) ? slice : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 const onlyKeys = (object: Json, keys: readonly string[]): boolean =>
   Object.keys(object).every((key) => keys.includes(key));
