@@ -23,6 +23,8 @@ export type ScheduleMonth = {
   readonly balance: number;
   /** Interest paid up to and including this payment. */
   readonly interestToDate: number;
+  /** Of the payment, what was paid beyond the loan's own payment (with prepayments only). */
+  readonly extra?: number;
 };
 
 export type ScheduleYear = {
@@ -37,6 +39,8 @@ export type ScheduleYear = {
   /** Its months' places in `months`: from `first` up to, not including, `end`. */
   readonly first: number;
   readonly end: number;
+  /** The extras paid in the year (with prepayments only). */
+  readonly extra?: number;
 };
 
 export type PaymentSchedule = {
@@ -48,6 +52,8 @@ export type PaymentSchedule = {
   readonly years: readonly ScheduleYear[];
   readonly totalPayments: number;
   readonly totalInterest: number;
+  /** The extras paid in all: present only on a schedule with prepayments, which shows them. */
+  readonly totalExtra?: number;
 };
 
 /** A figure as the screens round it, in whole cents: 959.2849 → 95928, 0.125 → 13. */
@@ -191,6 +197,33 @@ const exactLoan = ({ principal, monthlyRate: r, months, interestOnlyMonths }: Lo
 };
 
 /**
+ * The months gathered by year, twelve at a time: each year's sums, and its balance and interest
+ * to date at its end. A year carries its extras when its months do.
+ */
+export const scheduleYears = (months: readonly ScheduleMonth[]): ScheduleYear[] => {
+  const years: ScheduleYear[] = [];
+  for (let first = 0; first < months.length; first += 12) {
+    const end = Math.min(first + 12, months.length);
+    const inYear = months.slice(first, end);
+    const last = inYear[inYear.length - 1];
+    const sum = (pick: (row: ScheduleMonth) => number) =>
+      inYear.reduce((acc, row) => acc + pick(row), 0);
+    years.push({
+      year: first / 12 + 1,
+      payment: sum((row) => row.payment),
+      principal: sum((row) => row.principal),
+      interest: sum((row) => row.interest),
+      balance: last.balance,
+      interestToDate: last.interestToDate,
+      first,
+      end,
+      ...(last.extra === undefined ? {} : { extra: sum((row) => row.extra ?? 0) }),
+    });
+  }
+  return years;
+};
+
+/**
  * The schedule of a loan, month by month and year by year.
  *
  * Each payment is the loan's payment for that month rounded to the cent (the level payment M,
@@ -241,30 +274,11 @@ export const buildSchedule = (terms: LoanTerms): PaymentSchedule => {
     months.push({ month, payment, principal, interest, balance, interestToDate: interestPaid });
   }
 
-  const years: ScheduleYear[] = [];
-  for (let first = 0; first < months.length; first += 12) {
-    const end = Math.min(first + 12, months.length);
-    const inYear = months.slice(first, end);
-    const last = inYear[inYear.length - 1];
-    const sum = (pick: (row: ScheduleMonth) => number) =>
-      inYear.reduce((acc, row) => acc + pick(row), 0);
-    years.push({
-      year: first / 12 + 1,
-      payment: sum((row) => row.payment),
-      principal: sum((row) => row.principal),
-      interest: sum((row) => row.interest),
-      balance: last.balance,
-      interestToDate: last.interestToDate,
-      first,
-      end,
-    });
-  }
-
   return {
     openingBalance: opening,
     levelPayment: toCents(loan.level),
     months,
-    years,
+    years: scheduleYears(months),
     totalPayments: total,
     totalInterest: interestTotal,
   };
@@ -274,17 +288,21 @@ const CSV_LINE_END = '\r\n';
 
 /**
  * The schedule as a spreadsheet: one line per payment (month, year, payment, principal, interest,
- * balance, plain two-decimal amounts), then the totals.
+ * balance, plain two-decimal amounts), then the totals. A schedule with prepayments has an extra
+ * column after the payment, the part of it paid beyond the loan's own payment.
  */
 export const scheduleCsv = (schedule: PaymentSchedule): string => {
-  const { MONTH, YEAR, PAYMENT, PRINCIPAL, INTEREST, BALANCE, TOTAL } = EXTRA_TEXTS;
+  const { MONTH, YEAR, PAYMENT, EXTRA, PRINCIPAL, INTEREST, BALANCE, TOTAL } = EXTRA_TEXTS;
+  const withExtra = schedule.totalExtra !== undefined;
+  const extraCell = (cents: number | undefined) => (withExtra ? [plainCents(cents ?? 0)] : []);
   const lines = [
-    [MONTH, YEAR, PAYMENT, PRINCIPAL, INTEREST, BALANCE].join(','),
+    [MONTH, YEAR, PAYMENT, ...(withExtra ? [EXTRA] : []), PRINCIPAL, INTEREST, BALANCE].join(','),
     ...schedule.months.map((row) =>
       [
         String(row.month),
         String(Math.ceil(row.month / 12)),
         plainCents(row.payment),
+        ...extraCell(row.extra),
         plainCents(row.principal),
         plainCents(row.interest),
         plainCents(row.balance),
@@ -294,6 +312,7 @@ export const scheduleCsv = (schedule: PaymentSchedule): string => {
       TOTAL,
       '',
       plainCents(schedule.totalPayments),
+      ...extraCell(schedule.totalExtra),
       plainCents(schedule.openingBalance),
       plainCents(schedule.totalInterest),
       '',

@@ -301,6 +301,7 @@ export const EXTRA_TEXTS = Object.freeze({
   YEAR: 'Year',
   MONTH: 'Month',
   PAYMENT: 'Payment',
+  EXTRA: 'Extra',
   PRINCIPAL: 'Principal',
   INTEREST: 'Interest',
   BALANCE: 'Balance',
@@ -310,6 +311,37 @@ export const EXTRA_TEXTS = Object.freeze({
   DOWNLOAD_CSV: 'Download CSV',
   SHARE_CSV: 'Share CSV',
   SCHEDULE_TABLE: 'Payments by year',
+} as const);
+
+/** Texts of the payment schedule's prepayments and rate changes. */
+export const PREPAY_TEXTS = Object.freeze({
+  PREPAYMENTS: 'Prepayments',
+  EXTRA_MONTHLY: 'Extra each month',
+  EXTRA_YEARLY: 'Extra each year',
+  ONE_TIME: 'One-time extra',
+  IN_MONTH: 'In month',
+  NEW_RATE: 'New rate (%)',
+  FROM_MONTH: 'From month',
+  ADD_RATE_CHANGE: 'Add a rate change',
+  AFTER: 'After a prepayment or a rate change',
+  SHORTER_TERM: 'Shorter term',
+  LOWER_PAYMENT: 'Lower payment',
+  APPLY: 'Apply',
+  CLEAR: 'Clear',
+  INTEREST_SAVED: 'Interest saved:',
+  PAYMENTS_SAVED: 'Payments saved:',
+  PAID_OFF_IN: 'Paid off in:',
+  NEW_MONTHLY_PAYMENT: 'New monthly payment:',
+  AGREED_BALANCE_LINE: 'Agreed balance',
+  NEGATIVE: 'Amounts cannot be negative.',
+  NOT_A_NUMBER: 'Enter the amounts as numbers.',
+  RATE_NOT_A_NUMBER: 'Enter the new rate as a number.',
+  ONE_RATE_A_MONTH: 'Only one rate change per month.',
+  /** "The month must be between 1 and 360." */
+  monthRange: (last: number) => `The month must be between 1 and ${last}.`,
+  /** "The payment no longer covers the interest from month 61. …" */
+  notCovered: (month: number) =>
+    `The payment no longer covers the interest from month ${month}. Choose Lower payment or a larger extra.`,
 } as const);
 
 /** Texts of the way out when the saved data cannot be read and saving is paused over it. */
