@@ -37,7 +37,14 @@ export const headingName = (heading: string | undefined): string =>
 const nameWith = (label: string, owner: string | undefined): string =>
   owner === undefined || owner === '' ? label : `${label} ${headingName(owner)}`;
 
-const Explanation = memo(function Explanation({ text, owner }: { text: string; owner?: string }) {
+/** The collapsed "How this is computed" and, once opened, the calculation one statement a line. */
+export const Explanation = memo(function Explanation({
+  text,
+  owner,
+}: {
+  text: string;
+  owner?: string;
+}) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((now) => !now), []);
   return (

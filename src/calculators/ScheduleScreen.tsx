@@ -22,7 +22,7 @@ import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { DROP_DOWN_ICON } from '../ui/icons';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { styles as shared } from '../ui/styles';
-import { EXTRA_TEXTS, TEXTS } from '../ui/texts';
+import { EXTRA_TEXTS, PREPAY_TEXTS, TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
 import {
   buildSchedule,
@@ -34,6 +34,16 @@ import {
   type ScheduleYear,
 } from './schedule';
 import { tableRows, visibleRange, withinRows, type TableRow } from './scheduleTable';
+import { loanKey, PrepaymentSection, useKeptPrepayments } from './PrepaymentSection';
+import {
+  agreedLoan,
+  applyPrepayments,
+  explainPrepayments,
+  paidOffText,
+  readPrepayments,
+  signedMoney,
+  type Prepaid,
+} from './prepayments';
 
 /** The spreadsheet is downloaded on the web and offered to other apps on a phone. */
 const exportLabel = (kind: FileExport['kind']): string =>
@@ -45,29 +55,44 @@ export const ROW_HEIGHT = Math.round(responsiveWidth(10));
 /** Cents as a result text ("959.28"), shown by the results block as money. */
 const resultText = (cents: number) => (cents / 100).toFixed(2);
 
-/** The loan in four figures and the number of payments. */
-const Summary = memo(function Summary({ schedule }: { schedule: PaymentSchedule }) {
+type SummaryRow = [label: string, value: string, format: 'money' | 'text'];
+
+/** What prepayments change, after the loan's figures: by the choice made after a change. */
+const prepaidRows = (prepaid: Prepaid): SummaryRow[] => [
+  [PREPAY_TEXTS.INTEREST_SAVED, signedMoney(prepaid.interestSaved), 'text'],
+  ...(prepaid.after === 'shorter'
+    ? [[PREPAY_TEXTS.PAYMENTS_SAVED, String(prepaid.paymentsSaved), 'text'] as SummaryRow]
+    : []),
+  [PREPAY_TEXTS.PAID_OFF_IN, paidOffText(prepaid.schedule.months.length), 'text'],
+  ...(prepaid.after === 'lower'
+    ? [[PREPAY_TEXTS.NEW_MONTHLY_PAYMENT, resultText(prepaid.newPayment), 'money'] as SummaryRow]
+    : []),
+];
+
+/** The loan in four figures and the number of payments, and what prepayments changed. */
+const Summary = memo(function Summary({
+  schedule,
+  prepaid,
+}: {
+  schedule: PaymentSchedule;
+  prepaid: Prepaid | null;
+}) {
   const last = schedule.months[schedule.months.length - 1];
+  const rows: SummaryRow[] = [
+    [EXTRA_TEXTS.LOAN_AMOUNT, resultText(schedule.openingBalance), 'money'],
+    [EXTRA_TEXTS.NUMBER_OF_PAYMENTS, String(schedule.months.length), 'text'],
+    [TEXTS.MONTHLY_PAYMENT, resultText(schedule.levelPayment), 'money'],
+    [EXTRA_TEXTS.FINAL_PAYMENT, resultText(last?.payment ?? 0), 'money'],
+    [TEXTS.TOTAL_PAYMENT, resultText(schedule.totalPayments), 'money'],
+    [TEXTS.TOTAL_INTEREST, resultText(schedule.totalInterest), 'money'],
+    ...(prepaid ? prepaidRows(prepaid) : []),
+  ];
   return (
     <ResultComponent
       title={EXTRA_TEXTS.SUMMARY}
-      label={[
-        EXTRA_TEXTS.LOAN_AMOUNT,
-        EXTRA_TEXTS.NUMBER_OF_PAYMENTS,
-        TEXTS.MONTHLY_PAYMENT,
-        EXTRA_TEXTS.FINAL_PAYMENT,
-        TEXTS.TOTAL_PAYMENT,
-        TEXTS.TOTAL_INTEREST,
-      ]}
-      data={[
-        resultText(schedule.openingBalance),
-        String(schedule.months.length),
-        resultText(schedule.levelPayment),
-        resultText(last?.payment ?? 0),
-        resultText(schedule.totalPayments),
-        resultText(schedule.totalInterest),
-      ]}
-      formats={['money', 'text', 'money', 'money', 'money', 'money']}
+      label={rows.map((row) => row[0])}
+      data={rows.map((row) => row[1])}
+      formats={rows.map((row) => row[2])}
     />
   );
 });
@@ -85,20 +110,40 @@ const axisMoney = (dollars: number): string => {
   return `$${Math.round(dollars)}`;
 };
 
-/** The balance and the interest paid to date, at the start and at the end of every year. */
-const BalanceChart = memo(function BalanceChart({ schedule }: { schedule: PaymentSchedule }) {
+/** After month `at` (0 before the first): what is owed, 0 once the loan is paid off. */
+const balanceAfter = (schedule: PaymentSchedule, at: number) =>
+  at === 0 ? schedule.openingBalance : (schedule.months[at - 1]?.balance ?? 0);
+
+/** The interest paid up to month `at`, all of it once the loan is paid off. */
+const interestBy = (schedule: PaymentSchedule, at: number) =>
+  at === 0 ? 0 : (schedule.months[Math.min(at, schedule.months.length) - 1]?.interestToDate ?? 0);
+
+/**
+ * The balance and the interest paid to date, at the start and at the end of every year; with
+ * prepayments, the agreed balance beside the new one, over the longer of the two.
+ */
+const BalanceChart = memo(function BalanceChart({
+  schedule,
+  agreed,
+}: {
+  schedule: PaymentSchedule;
+  agreed: PaymentSchedule | null;
+}) {
   const points = useMemo(() => {
-    const short = schedule.months.length <= 24;
-    const ends = short
-      ? schedule.months.map((month) => ({ at: month.month, row: month }))
-      : schedule.years.map((year) => ({ at: year.end, row: year }));
+    const longer = agreed && agreed.months.length > schedule.months.length ? agreed : schedule;
+    const short = longer.months.length <= 24;
+    const xs = [
+      0,
+      ...(short ? longer.months.map((month) => month.month) : longer.years.map((year) => year.end)),
+    ];
     return {
       short,
-      xs: [0, ...ends.map((end) => end.at)],
-      balance: [schedule.openingBalance, ...ends.map((end) => end.row.balance)].map((c) => c / 100),
-      interest: [0, ...ends.map((end) => end.row.interestToDate)].map((c) => c / 100),
+      xs,
+      balance: xs.map((at) => balanceAfter(schedule, at) / 100),
+      agreed: agreed ? xs.map((at) => balanceAfter(agreed, at) / 100) : null,
+      interest: xs.map((at) => interestBy(schedule, at) / 100),
     };
-  }, [schedule]);
+  }, [schedule, agreed]);
   const formatX = useCallback(
     (months: number) =>
       points.short
@@ -111,6 +156,16 @@ const BalanceChart = memo(function BalanceChart({ schedule }: { schedule: Paymen
       xs={points.xs}
       series={[
         { label: EXTRA_TEXTS.BALANCE_LINE, values: points.balance, color: COLORS.MAIN_COLOR },
+        ...(points.agreed
+          ? [
+              {
+                label: PREPAY_TEXTS.AGREED_BALANCE_LINE,
+                values: points.agreed,
+                color: COLORS.MAIN_COLOR,
+                dashed: true,
+              },
+            ]
+          : []),
         {
           label: EXTRA_TEXTS.INTEREST_LINE,
           values: points.interest,
@@ -125,11 +180,18 @@ const BalanceChart = memo(function BalanceChart({ schedule }: { schedule: Paymen
   );
 });
 
-type CellProps = { text: string; header?: boolean; first?: boolean; month?: boolean };
+type CellProps = {
+  text: string;
+  header?: boolean;
+  first?: boolean;
+  month?: boolean;
+  /** Five columns in place of four: smaller type, narrower padding, so a figure fits at 320 px. */
+  dense?: boolean;
+};
 
 /** A cell of the table; the first column (year or month) reads from the left. */
-const Cell = ({ text, header = false, first = false, month = false }: CellProps) => (
-  <View role={header ? 'columnheader' : 'cell'} style={styles.cell}>
+const Cell = ({ text, header = false, first = false, month = false, dense = false }: CellProps) => (
+  <View role={header ? 'columnheader' : 'cell'} style={[styles.cell, dense && styles.denseCell]}>
     <Text
       numberOfLines={1}
       style={[
@@ -138,6 +200,7 @@ const Cell = ({ text, header = false, first = false, month = false }: CellProps)
         first && styles.firstText,
         month && styles.monthText,
         first && month && styles.indent,
+        dense && styles.denseText,
       ]}
     >
       {text}
@@ -150,11 +213,13 @@ const YearRow = memo(function YearRow({
   index,
   expanded,
   onToggle,
+  withExtra,
 }: {
   year: ScheduleYear;
   index: number;
   expanded: boolean;
   onToggle: (year: number) => void;
+  withExtra: boolean;
 }) {
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
@@ -175,20 +240,30 @@ const YearRow = memo(function YearRow({
           </Text>
         </Pressable>
       </View>
-      <Cell text={centsText(year.principal)} />
-      <Cell text={centsText(year.interest)} />
-      <Cell text={centsText(year.balance)} />
+      <Cell dense={withExtra} text={centsText(year.principal)} />
+      {withExtra && <Cell dense text={centsText(year.extra ?? 0)} />}
+      <Cell dense={withExtra} text={centsText(year.interest)} />
+      <Cell dense={withExtra} text={centsText(year.balance)} />
     </View>
   );
 });
 
-const MonthRow = memo(function MonthRow({ month, index }: { month: ScheduleMonth; index: number }) {
+const MonthRow = memo(function MonthRow({
+  month,
+  index,
+  withExtra,
+}: {
+  month: ScheduleMonth;
+  index: number;
+  withExtra: boolean;
+}) {
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
-      <Cell first month text={`${EXTRA_TEXTS.MONTH} ${month.month}`} />
-      <Cell month text={centsText(month.principal)} />
-      <Cell month text={centsText(month.interest)} />
-      <Cell month text={centsText(month.balance)} />
+      <Cell first month dense={withExtra} text={`${EXTRA_TEXTS.MONTH} ${month.month}`} />
+      <Cell month dense={withExtra} text={centsText(month.principal)} />
+      {withExtra && <Cell month dense text={centsText(month.extra ?? 0)} />}
+      <Cell month dense={withExtra} text={centsText(month.interest)} />
+      <Cell month dense={withExtra} text={centsText(month.balance)} />
     </View>
   );
 });
@@ -199,6 +274,8 @@ type TableProps = {
   range: { first: number; end: number };
   onToggle: (year: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** With prepayments: an "Extra" column after the principal, which includes it. */
+  withExtra: boolean;
 };
 
 /**
@@ -206,7 +283,7 @@ type TableProps = {
  * between two spacers as high as the rows left out, so a schedule of a thousand months scrolls as
  * lightly as one of twelve; the table tells assistive technology how many rows it has in all.
  */
-const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout }: TableProps) => (
+const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout, withExtra }: TableProps) => (
   <View
     role="table"
     aria-label={EXTRA_TEXTS.SCHEDULE_TABLE}
@@ -215,10 +292,11 @@ const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout }: TableProps
     onLayout={onLayout}
   >
     <View role="row" aria-rowindex={1} style={[styles.row, styles.headerRow]}>
-      <Cell header first text={EXTRA_TEXTS.YEAR} />
-      <Cell header text={EXTRA_TEXTS.PRINCIPAL} />
-      <Cell header text={EXTRA_TEXTS.INTEREST} />
-      <Cell header text={EXTRA_TEXTS.BALANCE} />
+      <Cell header first dense={withExtra} text={EXTRA_TEXTS.YEAR} />
+      <Cell header dense={withExtra} text={EXTRA_TEXTS.PRINCIPAL} />
+      {withExtra && <Cell header dense text={EXTRA_TEXTS.EXTRA} />}
+      <Cell header dense={withExtra} text={EXTRA_TEXTS.INTEREST} />
+      <Cell header dense={withExtra} text={EXTRA_TEXTS.BALANCE} />
     </View>
     <View style={{ height: range.first * ROW_HEIGHT }} />
     {rows.slice(range.first, range.end).map((row, offset) => {
@@ -230,9 +308,15 @@ const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout }: TableProps
           index={index}
           expanded={expanded.has(row.year.year)}
           onToggle={onToggle}
+          withExtra={withExtra}
         />
       ) : (
-        <MonthRow key={`m${row.month.month}`} month={row.month} index={index} />
+        <MonthRow
+          key={`m${row.month.month}`}
+          month={row.month}
+          index={index}
+          withExtra={withExtra}
+        />
       );
     })}
     <View style={{ height: (rows.length - range.end) * ROW_HEIGHT }} />
@@ -253,7 +337,25 @@ type Props = {
  */
 export const ScheduleScreen = ({ navigation, route }: Props) => {
   const { title, terms } = route.params;
-  const schedule = useMemo(() => buildSchedule(terms), [terms]);
+  const agreed = useMemo(() => buildSchedule(terms), [terms]);
+  const loan = useMemo(() => loanKey(title, terms), [title, terms]);
+  const applied = useKeptPrepayments(loan).state.applied;
+  const agreedTerms = useMemo(
+    () => agreedLoan(agreed, terms.monthlyRate, terms.interestOnlyMonths),
+    [agreed, terms],
+  );
+  // The applied prepayments, or null; an outcome that cannot be drawn names its month.
+  const outcome = useMemo(() => {
+    const reading = applied ? readPrepayments(applied, agreedTerms.count) : null;
+    return reading?.kind === 'plan' ? applyPrepayments(agreedTerms, reading.plan) : null;
+  }, [applied, agreedTerms]);
+  const prepaid = outcome?.kind === 'schedule' ? outcome : null;
+  const uncovered = outcome?.kind === 'uncovered' ? outcome.month : 0;
+  const schedule = prepaid ? prepaid.schedule : agreed;
+  const explanation = useMemo(
+    () => explainPrepayments(agreedTerms, prepaid),
+    [agreedTerms, prepaid],
+  );
   const isShow = useIsShow();
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const rows = useMemo(() => tableRows(schedule, expanded), [schedule, expanded]);
@@ -323,19 +425,32 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
         >
           <View style={shared.containerInput}>
             <Text style={shared.subTitleText}>{title}</Text>
-            <Summary schedule={schedule} />
-            <BalanceChart schedule={schedule} />
-            <View style={styles.buttons}>
-              <SecondaryButton label={exportLabel(fileExport.kind)} onPress={onExport} />
-            </View>
+            <PrepaymentSection
+              loan={loan}
+              agreedCount={agreedTerms.count}
+              notice={uncovered > 0 ? PREPAY_TEXTS.notCovered(uncovered) : ''}
+              explanation={explanation}
+            />
+            {uncovered === 0 && (
+              <>
+                <Summary schedule={schedule} prepaid={prepaid} />
+                <BalanceChart schedule={schedule} agreed={prepaid ? agreed : null} />
+                <View style={styles.buttons}>
+                  <SecondaryButton label={exportLabel(fileExport.kind)} onPress={onExport} />
+                </View>
+              </>
+            )}
           </View>
-          <ScheduleTable
-            rows={rows}
-            expanded={expanded}
-            range={shownRange}
-            onToggle={onToggle}
-            onLayout={onTableLayout}
-          />
+          {uncovered === 0 && (
+            <ScheduleTable
+              rows={rows}
+              expanded={expanded}
+              range={shownRange}
+              onToggle={onToggle}
+              onLayout={onTableLayout}
+              withExtra={prepaid !== null}
+            />
+          )}
           <View style={styles.foot} />
         </ScrollView>
       </View>
@@ -362,6 +477,8 @@ const styles = StyleSheet.create({
   },
   headerRow: { backgroundColor: COLORS.TEXT_COLOR },
   cell: { flex: 1, paddingHorizontal: responsiveWidth(1.2) },
+  denseCell: { paddingHorizontal: responsiveWidth(0.6) },
+  denseText: { fontSize: getResponsiveFontSize(10) },
   cellText: {
     textAlign: 'right',
     fontFamily: FONTS.REGULAR,

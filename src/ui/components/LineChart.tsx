@@ -142,7 +142,13 @@ export const LineChart = memo(function LineChart({
 
 const styles = StyleSheet.create({
   chart: { alignSelf: 'center', gap: responsiveWidth(2) },
-  legend: { flexDirection: 'row', justifyContent: 'center', gap: responsiveWidth(6) },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: responsiveWidth(6),
+    rowGap: responsiveWidth(2),
+  },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(2) },
   legendText: {
     fontFamily: FONTS.REGULAR,
