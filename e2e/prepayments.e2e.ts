@@ -259,7 +259,7 @@ test.describe('on a narrow phone', () => {
       // A figure too wide for its cell is cut with an ellipsis inside the cell's text.
       (cells) =>
         cells.filter((cell) =>
-          [cell, ...cell.querySelectorAll('*')].some(
+          [cell, ...Array.from(cell.querySelectorAll('*'))].some(
             (box) => box.scrollWidth > box.clientWidth + 1,
           ),
         ).length,
