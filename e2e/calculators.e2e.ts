@@ -8,6 +8,7 @@ import {
   openFromHome as open,
   press,
   shot,
+  mortgageTexts,
 } from './helpers';
 
 /** Alerts here take the focus onto their OK, and give it back to "Calculate" once gone. */
@@ -25,16 +26,7 @@ test('mortgage: "Yearly" term, results and the missing-input alert', async ({ pa
     showing: 'Please fill in all fields',
   });
   await fill(page, {
-    'Purchase Price:': '200000',
-    'Down Payment:': '40000',
-    'Terms:': '30',
-    'Interest Rate (%):': '6',
-    'Property Tax:': '0',
-    'PMI (%):': '0',
-    'Property Insurance:': '0',
-    'Home Insurance:': '0',
-    'HOA Fee': '0',
-    'Other Costs': '0',
+    ...mortgageTexts('30'),
     'Start Date:': '01022025',
   });
   await page.getByRole('radio', { name: 'Yearly' }).click();

@@ -10,6 +10,7 @@ import {
   header,
   openFromHome as open,
   press,
+  mortgageTexts,
 } from './helpers';
 
 /**
@@ -22,18 +23,7 @@ const SHOTS = 'test-results/screens';
 /** A 30-year mortgage of 160,000 at 6 %, calculated; its term typed in months. */
 const calculatedMortgage = async (page: Page, months = '360') => {
   await open(page, ['Financial Calculator', 'Mortgage'], 'Loan Mortgage Calculator');
-  await fill(page, {
-    'Purchase Price:': '200000',
-    'Down Payment:': '40000',
-    'Terms:': months,
-    'Interest Rate (%):': '6',
-    'Property Tax:': '0',
-    'PMI (%):': '0',
-    'Property Insurance:': '0',
-    'Home Insurance:': '0',
-    'HOA Fee': '0',
-    'Other Costs': '0',
-  });
+  await fill(page, mortgageTexts(months));
   await press(page, 'Calculate');
   await expect(page.getByRole('region', { name: 'Results' })).toBeVisible();
 };

@@ -63,6 +63,20 @@ export const storedProfiles = (profiles: unknown[]) =>
     _persist: { version: -1, rehydrated: true },
   });
 
+/** The mortgage of 200,000 less 40,000 at 6 % over `terms`, with no costs beside it. */
+export const mortgageTexts = (terms: string) => ({
+  'Purchase Price:': '200000',
+  'Down Payment:': '40000',
+  'Terms:': terms,
+  'Interest Rate (%):': '6',
+  'Property Tax:': '0',
+  'PMI (%):': '0',
+  'Property Insurance:': '0',
+  'Home Insurance:': '0',
+  'HOA Fee': '0',
+  'Other Costs': '0',
+});
+
 // Steps on a calculator screen, as a user takes them.
 
 /**

@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { button, expectRows, fill, header, openFromHome as open, press } from './helpers';
+import {
+  button,
+  expectRows,
+  fill,
+  header,
+  mortgageTexts,
+  openFromHome as open,
+  press,
+} from './helpers';
 
 /**
  * Prepayments and rate changes on a loan's payment schedule: what paying more or a new rate does,
@@ -16,18 +24,7 @@ const onTop = (page: Page) => page.getByRole('main').filter({ visible: true });
 /** The schedule of the 30-year mortgage of 160,000 at 6 %. */
 const mortgageSchedule = async (page: Page) => {
   await open(page, ['Financial Calculator', 'Mortgage'], 'Loan Mortgage Calculator');
-  await fill(page, {
-    'Purchase Price:': '200000',
-    'Down Payment:': '40000',
-    'Terms:': '360',
-    'Interest Rate (%):': '6',
-    'Property Tax:': '0',
-    'PMI (%):': '0',
-    'Property Insurance:': '0',
-    'Home Insurance:': '0',
-    'HOA Fee': '0',
-    'Other Costs': '0',
-  });
+  await fill(page, mortgageTexts('360'));
   await press(page, 'Calculate');
   await press(page, 'Schedule');
   await expect(header(page, 'Payment Schedule')).toBeVisible();
