@@ -126,7 +126,7 @@ const ResultsBlock = <Input, Results>({
   const pick = useCallback(
     (input: Input): ShownBlock => {
       if (!resultsVisible(section, results, input)) return null;
-      const rows = shownRows(section, input);
+      const rows = shownRows(section, input, results);
       return {
         label: rows.map((row) => resultRowLabel(row, results, input)),
         data: rows.map((row) => resultRowValue(row, results, input)),

@@ -231,6 +231,11 @@ export type CalculatorSection<Input, Results> = {
   readonly fields: readonly FieldSpec[];
   readonly actions: readonly CalculatorAction<Input, Results>[];
   readonly rows: readonly ResultRowSpec<Results, Input>[];
+  /**
+   * The rows of figures that optional fields ask for, after the others: each is left out of the
+   * block (and of its display rule) while its value is empty, as it is when its field was.
+   */
+  readonly optionalRows?: readonly ResultRowSpec<Results, Input>[];
   /** The results block's title; "Results" when absent. */
   readonly resultsTitle?: string;
   readonly visible?: (results: Results, input: Input) => boolean;
@@ -294,12 +299,21 @@ export const resultRowLabel = <Results, Input>(
   input: Input,
 ): string => (typeof row.label === 'string' ? row.label : row.label(results, input));
 
-/** The rows of a section's results block for the form's current texts (and mode). */
+/**
+ * The rows of a section's results block for the form's current texts (and mode), its optional
+ * rows last; given the results, without the optional rows they leave empty.
+ */
 export const shownRows = <Input, Results>(
   section: CalculatorSection<Input, Results>,
   input: Input,
+  results?: Results,
 ): readonly ResultRowSpec<Results, Input>[] =>
-  section.rows.filter((row) => shownFor(row.shownWhen, input as Record<string, unknown>));
+  [
+    ...section.rows,
+    ...(section.optionalRows ?? []).filter(
+      (row) => results === undefined || resultRowValue(row, results, input) !== '',
+    ),
+  ].filter((row) => shownFor(row.shownWhen, input as Record<string, unknown>));
 
 /** Whether a section's results block shows: its own rule, or every shown row's value non-empty. */
 export const resultsVisible = <Input, Results>(
@@ -309,4 +323,4 @@ export const resultsVisible = <Input, Results>(
 ): boolean =>
   section.visible
     ? section.visible(results, input)
-    : shownRows(section, input).every((row) => resultRowValue(row, results, input) !== '');
+    : shownRows(section, input, results).every((row) => resultRowValue(row, results, input) !== '');

@@ -65,7 +65,7 @@ export const shareSummary = <Input, Results>({
 }: SummaryOf<Input, Results>): string => {
   const heading = [title, ...(section.heading === undefined ? [] : [section.heading])];
   const inputs = inputLines(section.fields, input);
-  const rows = shownRows(section, input).map((row) => {
+  const rows = shownRows(section, input, results).map((row) => {
     const value = resultRowValue(row, results, input);
     return (
       lead(resultRowLabel(row, results, input)) +
