@@ -344,6 +344,30 @@ export const PREPAY_TEXTS = Object.freeze({
     `The payment no longer covers the interest from month ${month}. Choose Lower payment or a larger extra.`,
 } as const);
 
+/**
+ * Texts of the investment planning the fund calculators offer beyond their first figures (a
+ * yearly step-up, inflation, how long withdrawals last) and of the goal planner. Kept apart
+ * from the calculators' own table above.
+ */
+export const PLANNING_TEXTS = Object.freeze({
+  STEP_UP: 'Annual step-up (%)',
+  INFLATION: 'Inflation (%)',
+  TODAY_VALUE: "Value in today's money:",
+  WITHDRAWAL_INCREASE: 'Annual increase of withdrawal (%)',
+  MONEY_LASTS: 'Money lasts:',
+  BEYOND_PERIOD: 'Beyond the period',
+  GOAL_PLANNER: 'Goal Planner',
+  TARGET_AMOUNT: 'Target amount',
+  YEARS: 'Years',
+  EXPECTED_RETURN: 'Expected return (%)',
+  MONTHLY_SIP_NEEDED: 'Monthly SIP needed:',
+  LUMP_SUM_TODAY: 'Or a lump sum today:',
+  TOTAL_INVESTED: 'Total invested:',
+  /** The goal's pie: what is put in against what it grows by. */
+  INVESTED_SLICE: 'Invested',
+  GROWTH_SLICE: 'Growth',
+} as const);
+
 /** Texts of the way out when the saved data cannot be read and saving is paused over it. */
 export const RECOVERY_TEXTS = Object.freeze({
   PAUSED: 'Saved data could not be read. Saving is paused so that nothing is overwritten.',

@@ -1,6 +1,6 @@
 import { formatCurrency } from '../../ui/numeric';
 import { fieldLayout } from '../../test/fieldLayout';
-import { resultRowLabel, resultRowValue, resultsVisible } from '../fields';
+import { resultRowLabel, resultRowValue, resultsVisible, shownRows } from '../fields';
 import {
   calculateTotalValue,
   LUMP_SUM_CALCULATOR,
@@ -102,5 +102,39 @@ describe('LUMP_SUM_CALCULATOR', () => {
       ['rate', 'Estimated Return Rate (%):', 5],
       ['years', 'Time Period (years):', 4],
     ]);
+  });
+});
+
+describe('the lump sum in today’s money', () => {
+  it.each<[string, Partial<LumpSumInput>, string, LumpSumResults | null]>([
+    ['10000 at 12 % for 10 years, 6 % inflation', { inflation: '6' }, '17342.89', null],
+    ['zero inflation keeps the total', { inflation: '0' }, '31058.48', null],
+    [
+      'inflation over whole years, as compounded',
+      { years: '2.5', inflation: '6' },
+      '11164.12',
+      null,
+    ],
+    ['beside an invalid total', { rate: '.', inflation: '6' }, 'Invalid input', FIRST],
+  ])('%s', (_case, fields, today, previous) => {
+    expect(resultsOf(invest(fields), previous).todayValue).toBe(today);
+  });
+
+  it('shows its row only when inflation is given, and explains it', () => {
+    const section = LUMP_SUM_CALCULATOR.sections[0];
+    const shown = (input: LumpSumInput) =>
+      shownRows(section, input, resultsOf(input)).map((row) =>
+        resultRowLabel(row, resultsOf(input), input),
+      );
+    expect(shown(invest({}))).toEqual([
+      'Investment Amount:',
+      'Est.Return:',
+      'Total Value after 10 years',
+    ]);
+    const input = invest({ inflation: '6' });
+    expect(shown(input)[3]).toBe("Value in today's money:");
+    expect(section.explain?.(resultsOf(input), input)).toContain(
+      'FV ÷ (1 + f)^t with f = 6 % a year, t = 10 years: $17,342.89.',
+    );
   });
 });

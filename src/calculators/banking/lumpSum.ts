@@ -1,4 +1,4 @@
-import { TEXTS } from '../../ui/texts';
+import { PLANNING_TEXTS, TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,
@@ -11,9 +11,15 @@ import {
   singleSection,
 } from '../fields';
 import { alert, anyEmpty, results, type Outcome } from '../outcome';
-import { lines, money, num } from '../explain';
+import { lines, money, num, percent, yearsText } from '../explain';
+import { inTodaysMoney, optionalPercent, todayValueRow } from './sip';
 
-export type LumpSumResults = { estimatedReturn: string; totalValue: string };
+export type LumpSumResults = {
+  estimatedReturn: string;
+  totalValue: string;
+  /** The total in today's money; only when an inflation rate is given. */
+  todayValue?: string;
+};
 
 /** The total value a calculation leaves when a figure does not read as a number. */
 export const INVALID_TOTAL = 'Invalid input';
@@ -25,7 +31,9 @@ const lumpSumSteps = (input: LumpSumInput) => {
   const rate = ratePercent / 100;
   const years = parseIntegerPrefix(input.years);
   const total = principal * power(1 + rate, years);
-  return { principal, ratePercent, rate, years, total };
+  const inflation = optionalPercent(input.inflation);
+  const today = inflation === null ? null : inTodaysMoney(total, inflation, years);
+  return { principal, ratePercent, rate, years, total, inflation, today };
 };
 
 /**
@@ -34,6 +42,8 @@ const lumpSumSteps = (input: LumpSumInput) => {
  *   FV = P × (1 + r)^t, estimated return = FV − P; at a zero rate FV = P.
  * All fields must be filled. A figure that does not read as a number sets the total value to
  * "Invalid input" (shown as "$NaN") and leaves the estimated return on screen as it was.
+ * With an inflation rate f (optional) the total is also given in today's money,
+ * FV ÷ (1 + f)^t over the same whole years ("Invalid input" beside an invalid total).
  * Example: 10000 at 12 % for 10 years → FV 31058.48, return 21058.48.
  */
 export const calculateTotalValue = (
@@ -43,11 +53,19 @@ export const calculateTotalValue = (
   if (anyEmpty([input.investmentAmount, input.rate, input.years])) {
     return alert(TEXTS.MISSING_INPUT, TEXTS.FILL_ALL_FIELD);
   }
-  const { principal, rate, years, total } = lumpSumSteps(input);
+  const { principal, rate, years, total, today } = lumpSumSteps(input);
   if ([principal, rate, years].some(Number.isNaN)) {
-    return results({ estimatedReturn: previous?.estimatedReturn ?? '', totalValue: INVALID_TOTAL });
+    return results({
+      estimatedReturn: previous?.estimatedReturn ?? '',
+      totalValue: INVALID_TOTAL,
+      ...(today === null ? {} : { todayValue: INVALID_TOTAL }),
+    });
   }
-  return results({ estimatedReturn: toFixed2(total - principal), totalValue: toFixed2(total) });
+  return results({
+    estimatedReturn: toFixed2(total - principal),
+    totalValue: toFixed2(total),
+    ...(today === null ? {} : { todayValue: toFixed2(today) }),
+  });
 };
 
 export const LUMP_SUM_FIELDS = defineFields([
@@ -56,7 +74,14 @@ export const LUMP_SUM_FIELDS = defineFields([
   numericField('years', TEXTS.TIME_PERIOD, 4),
 ]);
 
-export type LumpSumInput = InputOf<typeof LUMP_SUM_FIELDS>;
+/** The optional field, below the others. */
+export const LUMP_SUM_PLAN_FIELDS = defineFields([
+  numericField('inflation', PLANNING_TEXTS.INFLATION, 5),
+]);
+
+/** The texts of the form; the optional one reads as empty when absent. */
+export type LumpSumInput = InputOf<typeof LUMP_SUM_FIELDS> &
+  Partial<InputOf<typeof LUMP_SUM_PLAN_FIELDS>>;
 
 /** The amount and the years follow their fields as typed; the figures change on Calculate. */
 export const LUMP_SUM_RESULT_ROWS: readonly ResultRowSpec<LumpSumResults, LumpSumInput>[] = [
@@ -67,22 +92,28 @@ export const LUMP_SUM_RESULT_ROWS: readonly ResultRowSpec<LumpSumResults, LumpSu
 
 export const LUMP_SUM_CALCULATOR: CalculatorDescription<LumpSumInput, LumpSumResults> =
   singleSection(TEXTS.LUMPS_CAL, {
-    fields: LUMP_SUM_FIELDS,
+    fields: [...LUMP_SUM_FIELDS, ...LUMP_SUM_PLAN_FIELDS],
     actions: calculateButton(calculateTotalValue),
     rows: LUMP_SUM_RESULT_ROWS,
+    optionalRows: [todayValueRow<LumpSumResults, LumpSumInput>()],
     explain: (done, input) => {
-      const { principal, ratePercent, years } = lumpSumSteps(input);
+      const { principal, ratePercent, years, inflation } = lumpSumSteps(input);
       if (done.totalValue === INVALID_TOTAL) {
         return lines(
           `A figure does not read as a number, so the total value is "${INVALID_TOTAL}" ` +
             `(${money(done.totalValue)}) and the estimated return stays ` +
             `${money(done.estimatedReturn)}.`,
+          inflation !== null &&
+            `So is its value in today's money (${money(done.todayValue ?? '')}).`,
         );
       }
       return lines(
         `FV = P × (1 + r)^t with P = ${num(principal)}, r = ${num(ratePercent)} % a year, ` +
           `t = ${num(years)} whole years: ${money(done.totalValue)}.`,
         `Estimated return = FV − P = ${money(done.estimatedReturn)}.`,
+        inflation !== null &&
+          `In today's money = FV ÷ (1 + f)^t with f = ${percent(inflation)} a year, ` +
+            `t = ${yearsText(years)}: ${money(done.todayValue ?? '')}.`,
       );
     },
   });
