@@ -1,5 +1,6 @@
 import { SCREENS, type RouteName } from '../config/routes';
 import { FD_CALCULATOR } from './banking/fixedDeposit';
+import { GOAL_PLANNER_CALCULATOR } from './banking/goalPlanner';
 import { GST_CALCULATOR } from './banking/gst';
 import { INTRADAY_CALCULATOR } from './banking/intradayStock';
 import { LUMP_SUM_CALCULATOR } from './banking/lumpSum';
@@ -55,4 +56,5 @@ export const CALCULATOR_DESCRIPTIONS: Partial<Record<RouteName, CalculatorDescri
     [SCREENS.SIP_CALCULATOR]: SIP_CALCULATOR,
     [SCREENS.SWP_CALCULATOR]: SWP_CALCULATOR,
     [SCREENS.LUMPS]: LUMP_SUM_CALCULATOR,
+    [SCREENS.GOAL_PLANNER]: GOAL_PLANNER_CALCULATOR,
   };

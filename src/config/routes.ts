@@ -41,6 +41,7 @@ export const SCREENS = {
   SWP_CALCULATOR: 'SWP_CALCULATOR',
   LUMPS: 'LUMPS',
   SETTING: 'SETTING',
+  GOAL_PLANNER: 'GOAL_PLANNER',
   // Opened from a calculated loan's results, with the loan as its parameters.
   PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;

@@ -39,14 +39,15 @@ const ROUTE_NAMES = [
   'SWP_CALCULATOR',
   'LUMPS',
   'SETTING',
+  'GOAL_PLANNER',
 ];
 
 /** Opened from a calculated loan; registered after the others so that none of them moves. */
 const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
 
 describe('route table', () => {
-  it('holds the 37 route names in registration order, then the payment schedule', () => {
-    expect(ROUTE_NAMES).toHaveLength(37);
+  it('holds the 38 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(38);
     expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
     expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });

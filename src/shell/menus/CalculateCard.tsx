@@ -8,7 +8,6 @@ import { COLORS, FONTS } from '../../ui/theme';
 /** The card titles that take a whole row of a menu, wherever they stand in it. */
 export const FULL_WIDTH_TITLES: ReadonlySet<string> = new Set([
   STRINGS.ROI_CAL,
-  STRINGS.LIMPS_CAL,
   STRINGS.EMI_CAL,
   STRINGS.EMI_COMPARISON,
   STRINGS.CREATE_LOAN_PROFILE,
