@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   dismissAlert,
@@ -185,6 +185,7 @@ test('SWP: no banner even with ads on; a fund that runs out ends negative', asyn
     ['Total Investment:', '$100,000'],
     ['Total Withdrawals:', '$12,000'],
     ['Final Value:', '$100,000'],
+    ['Money lasts:', 'Beyond the period'],
   ]);
   await fill(page, {
     'Monthly Withdrawal Amount:': '5000',
@@ -196,6 +197,7 @@ test('SWP: no banner even with ads on; a fund that runs out ends negative', asyn
     ['Total Investment:', '$100,000'],
     ['Total Withdrawals:', '$120,000'],
     ['Final Value:', '$-14,443.8'],
+    ['Money lasts:', '1 year 9 months'],
   ]);
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
@@ -234,4 +236,105 @@ test('lump sum: the years label follows its field, and an unreadable rate shows 
     ['Total Value after 2.5 years', '$12,544'],
   ]);
   await shot(page, 'lump-sum');
+});
+
+/** The screen at the app's width, then at a narrow phone's. */
+const shotsAtWidths = async (page: Page, name: string) => {
+  await shot(page, name);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await shot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 844 });
+};
+
+test('SIP: a yearly step-up, and the total in today’s money', async ({ page }) => {
+  await open(page, ['Mutual Funds', 'SIP Calculator'], 'SIP Calculator');
+  await fill(page, {
+    'Monthly Investment Amount ($):': '5000',
+    'Annual Interest Rate (%) :': '12',
+    'Investment Years:': '10',
+    'Annual step-up (%)': '10',
+  });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Invested amount:', '$956,245.48'],
+    ['Est. returns:', '$730,917.66'],
+    ['Total value:', '$1,687,163.13'],
+  ]);
+  await fill(page, { 'Inflation (%)': '6' });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Invested amount:', '$956,245.48'],
+    ['Est. returns:', '$730,917.66'],
+    ['Total value:', '$1,687,163.13'],
+    ["Value in today's money:", '$942,103.08'],
+  ]);
+  await shotsAtWidths(page, 'sip-planned');
+});
+
+test('SWP: a growing withdrawal runs the fund out sooner', async ({ page }) => {
+  await open(page, ['Mutual Funds', 'SWP Calculator'], 'SWP Calculator');
+  await fill(page, {
+    'Initial Investment (Principal):': '500000',
+    'Monthly Withdrawal Amount:': '5000',
+    'Number of Months:': '240',
+    'Annual Interest Rate (%) :': '8',
+    'Annual increase of withdrawal (%)': '5',
+  });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Total Investment:', '$500,000'],
+    ['Total Withdrawals:', '$1,983,957.25'],
+    ['Final Value:', '$-1,825,294.51'],
+    ['Money lasts:', '9 years 11 months'],
+  ]);
+  await shotsAtWidths(page, 'swp-planned');
+});
+
+test('lump sum: the total in today’s money', async ({ page }) => {
+  await open(page, ['Mutual Funds', 'Limps Calculator'], 'Lumps Calculator');
+  await fill(page, {
+    'Investment Amount:': '10000',
+    'Estimated Return Rate (%):': '12',
+    'Time Period (years):': '10',
+    'Inflation (%)': '6',
+  });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Investment Amount:', '$10,000'],
+    ['Est.Return:', '$21,058.48'],
+    ['Total Value after 10 years', '$31,058.48'],
+    ["Value in today's money:", '$17,342.89'],
+  ]);
+  await shotsAtWidths(page, 'lump-sum-planned');
+});
+
+test('goal planner: from the fund menu, the alert, then the SIP or lump sum needed', async ({
+  page,
+}) => {
+  await open(page, ['Mutual Funds', 'Goal Planner'], 'Goal Planner');
+  await fill(page, { 'Target amount': '10000000', Years: '15' });
+  await press(page, 'Calculate');
+  await dismissAlert(page, 'Missing Input', { raisedBy: 'Calculate', message: FILL_ALL });
+  await fill(page, { 'Expected return (%)': '12' });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Monthly SIP needed:', '$19,818.62'],
+    ['Or a lump sum today:', '$1,667,833.6'],
+    ['Total invested:', '$3,567,351.6'],
+  ]);
+  await expect(page.getByRole('img', { name: 'Invested 35.7%, Growth 64.3%' })).toBeVisible();
+  await fill(page, { Years: '0' });
+  await press(page, 'Calculate');
+  await dismissAlert(page, 'Please enter valid numbers for all fields.', {
+    raisedBy: 'Calculate',
+    message: '',
+  });
+  await fill(page, { Years: '15', 'Inflation (%)': '6', 'Annual step-up (%)': '10' });
+  await press(page, 'Calculate');
+  await expectRows(page, [
+    ['Monthly SIP needed:', '$27,597.88'],
+    ['Or a lump sum today:', '$3,997,060.28'],
+    ['Total invested:', '$10,522,236.98'],
+  ]);
+  await shotsAtWidths(page, 'goal-planner');
 });
