@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+export { mortgageTexts } from '../src/test/mortgage';
+
 /** Marks onboarding as done so that the app opens on the home screen. */
 export const asReturningUser = async (page: Page) => {
   await page.addInitScript(() => {
@@ -62,20 +64,6 @@ export const storedProfiles = (profiles: unknown[]) =>
     adsShow: { isShow: false },
     _persist: { version: -1, rehydrated: true },
   });
-
-/** The mortgage of 200,000 less 40,000 at 6 % over `terms`, with no costs beside it. */
-export const mortgageTexts = (terms: string) => ({
-  'Purchase Price:': '200000',
-  'Down Payment:': '40000',
-  'Terms:': terms,
-  'Interest Rate (%):': '6',
-  'Property Tax:': '0',
-  'PMI (%):': '0',
-  'Property Insurance:': '0',
-  'Home Insurance:': '0',
-  'HOA Fee': '0',
-  'Other Costs': '0',
-});
 
 // Steps on a calculator screen, as a user takes them.
 

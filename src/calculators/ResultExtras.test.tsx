@@ -6,6 +6,7 @@ import { SCREENS } from '../config/routes';
 import { navigationRef } from '../shell/navigation';
 import { toggleLoanProfile } from '../state/loanProfileSlice';
 import { fill, press, resultRows, withRole } from '../test/form';
+import { mortgageTexts } from '../test/mortgage';
 import { savedProfile } from '../test/profiles';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { shareText } from './ResultExtras';
@@ -13,26 +14,11 @@ import { ROW_HEIGHT } from './ScheduleScreen';
 
 type Element = ReturnType<typeof screen.getByText>;
 
-const COSTS = {
-  'Property Tax:': '0',
-  'PMI (%):': '0',
-  'Property Insurance:': '0',
-  'Home Insurance:': '0',
-  'HOA Fee': '0',
-  'Other Costs': '0',
-};
-
 /** A mortgage of 160,000 at 6 % over `months`, calculated. */
 const calculatedMortgage = async (months = '360') => {
   renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_DETAIL, SCREENS.LOAN_MORTGAGE] });
   await screen.findByText('Loan Mortgage Calculator');
-  fill({
-    'Purchase Price:': '200000',
-    'Down Payment:': '40000',
-    'Terms:': months,
-    'Interest Rate (%):': '6',
-    ...COSTS,
-  });
+  fill(mortgageTexts(months));
   press('Calculate');
 };
 

@@ -3,19 +3,11 @@ import { Alert } from 'react-native';
 
 import { SCREENS } from '../../config/routes';
 import { choose, fill, press, resultRows } from '../../test/form';
+import { NO_COSTS } from '../../test/mortgage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const open = () =>
   renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_DETAIL, SCREENS.LOAN_MORTGAGE] });
-
-const costs = {
-  'Property Tax:': '0',
-  'PMI (%):': '0',
-  'Property Insurance:': '0',
-  'Home Insurance:': '0',
-  'HOA Fee': '0',
-  'Other Costs': '0',
-};
 
 describe('LoanMortgage', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
@@ -27,7 +19,7 @@ describe('LoanMortgage', () => {
       'Purchase Price:': '200000',
       'Down Payment:': '40000',
       'Interest Rate (%):': '6',
-      ...costs,
+      ...NO_COSTS,
     });
     choose('Yearly');
     fill({ 'Terms:': '30' });
@@ -48,7 +40,7 @@ describe('LoanMortgage', () => {
       'Down Payment:': '0',
       'Terms:': '120',
       'Interest Rate (%):': '0',
-      ...costs,
+      ...NO_COSTS,
     });
     press('Calculate');
     expect(resultRows()[0]).toEqual(['Monthly Payment:', '$1,000']);
