@@ -9,6 +9,8 @@ import { GroupBar } from '../ui/components/GroupBar';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { EXTRA_TEXTS } from '../ui/texts';
+import { writtenIn } from '../ui/numeric';
+import { useMoneySetting } from '../ui/useMoneySetting';
 import { COLORS, FONTS } from '../ui/theme';
 import { wrapping } from '../ui/wrapping';
 import type { CalculatorSection, ComparisonTable } from './fields';
@@ -155,7 +157,12 @@ export const ResultExtras = <Input, Results>({
         ]
       : [];
   }, [section, results, input, heading, title]);
-  const explanation = useMemo(() => section.explain?.(results, input), [section, results, input]);
+  // The explanation quotes figures in the chosen currency and number format.
+  const shown = useMoneySetting();
+  const explanation = useMemo(
+    () => writtenIn(shown, () => section.explain?.(results, input)),
+    [section, results, input, shown],
+  );
   const share = useCallback(
     () => ({
       title: fullTitle(title, heading),
@@ -214,19 +221,23 @@ export const ComparisonExtras = <Input, Results>({
       }),
     [sections, calculated, title],
   );
+  // The explanation quotes figures in the chosen currency and number format.
+  const shown = useMoneySetting();
   const explanation = useMemo(
     () =>
-      [
-        ...sections.flatMap((section, index) => {
-          const done = calculated[index];
-          const text = done ? section.explain?.(done.results, done.input) : undefined;
-          return text ? [section.heading ?? '', text] : [];
-        }),
-        ...(table.explain ? [table.explain] : []),
-      ]
-        .filter((part) => part !== '')
-        .join('\n'),
-    [sections, calculated, table],
+      writtenIn(shown, () =>
+        [
+          ...sections.flatMap((section, index) => {
+            const done = calculated[index];
+            const text = done ? section.explain?.(done.results, done.input) : undefined;
+            return text ? [section.heading ?? '', text] : [];
+          }),
+          ...(table.explain ? [table.explain] : []),
+        ]
+          .filter((part) => part !== '')
+          .join('\n'),
+      ),
+    [sections, calculated, table, shown],
   );
   const share = useCallback(
     () => ({

@@ -17,6 +17,8 @@ import { ComparisonTable } from '../ui/components/ComparisonTable';
 import { PieChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { styles as shared } from '../ui/styles';
+import { writtenIn } from '../ui/numeric';
+import { useMoneySetting } from '../ui/useMoneySetting';
 import {
   resultRowLabel,
   resultRowValue,
@@ -242,7 +244,12 @@ export const StandardCalculator = <Input, Results>({
     [],
   );
   const latest = useMemo(() => calculated.map((done) => done?.results ?? null), [calculated]);
-  const table = useMemo(() => comparison?.(latest) ?? null, [comparison, latest]);
+  // The table's figures are written in the chosen currency and number format.
+  const shown = useMoneySetting();
+  const table = useMemo(
+    () => writtenIn(shown, () => comparison?.(latest) ?? null),
+    [comparison, latest, shown],
+  );
   // Sections without rows of their own show their figures only in the table.
   const inTable = sections.some((section) => section.rows.length === 0);
   const openSchedule = useCallback(

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -9,7 +9,8 @@ import { AppFrame } from '../platform/AppFrame';
 import { useBrowserBack } from '../platform/browserBack';
 import { firstScreen } from '../platform/firstScreen';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
-import { useAppDispatch, type AppStore } from '../state/store';
+import { selectMoneyFormat, useAppDispatch, useAppSelector, type AppStore } from '../state/store';
+import { setMoneySetting } from '../ui/numeric';
 import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -78,12 +79,23 @@ const Navigation = () => {
  */
 const FontGate = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);
 
+/**
+ * Shows every figure in the currency and number format the store holds, from the first screen
+ * on and at once after each choice; the screens that show figures draw again when it changes.
+ */
+const MoneyFormat = () => {
+  const chosen = useAppSelector(selectMoneyFormat);
+  useLayoutEffect(() => setMoneySetting(chosen), [chosen]);
+  return null;
+};
+
 type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };
 
 /** The root composition, outermost first: store, persistence gate, navigation, screens. */
 export const AppRoot = ({ store, persistor, services = defaultServices }: AppRootProps) => (
   <ServicesProvider value={services}>
     <Provider store={store}>
+      <MoneyFormat />
       <PersistGate persistor={persistor} loading={null}>
         <ErrorBoundary>
           <FontGate>

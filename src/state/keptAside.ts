@@ -50,7 +50,7 @@ const canonical = (value: unknown): string => {
   return JSON.stringify(value) ?? 'null';
 };
 
-const SLICES = ['loanProfile', 'adsShow', '_persist'];
+const SLICES = ['loanProfile', 'adsShow', 'moneyFormat', '_persist'];
 
 /**
  * The records of a kept-aside text, each as it is written there (bad ones included), or null

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { LoanProfileRecord } from './loanProfileSlice';
+import { isMoneySetting, type MoneySetting } from './moneySetting';
 import { decodeSlice, isPlainObject, type Json } from './storedText';
 
 /** The seven texts of a loan profile, in their order. */
@@ -14,8 +15,15 @@ export const RECORD_FIELDS = [
   'startDate',
 ] as const satisfies readonly (keyof LoanProfileRecord)[];
 
-/** What a stored state holds that the app can use: the profiles, and the ads flag if it is set. */
-export type SavedState = { loanProfile: LoanProfileRecord[]; isShow?: boolean };
+/**
+ * What a stored state holds that the app can use: the profiles, the ads flag if it is set, and
+ * the currency and number format if one was chosen.
+ */
+export type SavedState = {
+  loanProfile: LoanProfileRecord[];
+  isShow?: boolean;
+  moneyFormat?: MoneySetting;
+};
 
 /**
  * A stored text read as a whole. `state` is everything in it that can be trusted; `sound` is
@@ -37,7 +45,7 @@ const readRecord = (value: unknown): { record?: LoanProfileRecord; sound: boolea
   return { record, sound: onlyKeys(value, RECORD_FIELDS) };
 };
 
-const SLICE_KEYS = ['loanProfile', 'adsShow', '_persist'];
+const SLICE_KEYS = ['loanProfile', 'adsShow', 'moneyFormat', '_persist'];
 
 /** Reads a stored text, keeping every sound record and the ads flag when it is a boolean. */
 export const readSavedState = (text: string): Reading => {
@@ -76,20 +84,27 @@ export const readSavedState = (text: string): Reading => {
     }
   }
 
+  if ('moneyFormat' in outer) {
+    const slice = decodeSlice(outer.moneyFormat);
+    if (isMoneySetting(slice)) state.moneyFormat = { currency: slice.currency, style: slice.style };
+    else sound = false;
+  }
+
   if ('_persist' in outer && !decodeSlice(outer._persist)) sound = false;
 
   return { state, sound };
 };
 
 /** The stored form of what could be trusted, as the persistence layer reads it back. */
-export const writeSavedState = ({ loanProfile, isShow }: SavedState): string =>
+export const writeSavedState = ({ loanProfile, isShow, moneyFormat }: SavedState): string =>
   JSON.stringify({
     loanProfile: JSON.stringify({ loanProfile }),
     ...(isShow === undefined ? {} : { adsShow: JSON.stringify({ isShow }) }),
+    ...(moneyFormat === undefined ? {} : { moneyFormat: JSON.stringify(moneyFormat) }),
   });
 
 /**
  * A stored state that answered after the app had started without it: its profiles go before
- * those saved since, and its ads flag applies unless this run has set one.
+ * those saved since, and its ads flag and money format apply unless this run has set them.
  */
 export const lateStateRestored = createAction<SavedState>('persistence/lateStateRestored');

@@ -1,12 +1,14 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { openOtherWindows, type OtherWindows } from '../platform/otherWindows';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
+import { chooseMoneyFormat, moneyFormatReducer } from './moneyFormatSlice';
+import { DEFAULT_MONEY_SETTING, isMoneySetting, type MoneySetting } from './moneySetting';
 import { createPersistStorage, RESTORE_TIMEOUT_MS, type PersistenceStorage } from './persistence';
 import { createRecordSync, type RecordKind } from './recordSync';
 import { lateStateRestored, readSavedState } from './savedState';
@@ -14,6 +16,7 @@ import { lateStateRestored, readSavedState } from './savedState';
 const rootReducer = combineReducers({
   loanProfile: loanProfileReducer,
   adsShow: adsShowReducer,
+  moneyFormat: moneyFormatReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -21,6 +24,21 @@ export type RootState = ReturnType<typeof rootReducer>;
 export const PERSIST_KEY = 'root';
 /** The storage key the saved state lives under. */
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/**
+ * The money format is stored only once one is chosen, so that a state with none is written as
+ * before the choice existed.
+ */
+const formatOnceChosen = createTransform<unknown, unknown>(
+  (inbound) =>
+    isMoneySetting(inbound) &&
+    inbound.currency === DEFAULT_MONEY_SETTING.currency &&
+    inbound.style === DEFAULT_MONEY_SETTING.style
+      ? undefined
+      : inbound,
+  (outbound) => outbound,
+  { whitelist: ['moneyFormat'] },
+);
 
 /** The stored records every window merges on writing and takes in from the others. */
 const RECORD_KINDS = [LOAN_PROFILE_RECORDS] as readonly RecordKind<unknown>[];
@@ -63,8 +81,10 @@ export const makeStore = ({
 }: StoreOptions = {}) => {
   // A flag set in this run is newer than one in a stored state that answers late.
   let adsSetThisRun = false;
+  let formatSetThisRun = false;
   const noteAdsSet: Middleware = () => (next) => (action) => {
     if (toggleAds.match(action)) adsSetThisRun = true;
+    if (chooseMoneyFormat.match(action)) formatSetThisRun = true;
     return next(action);
   };
 
@@ -94,9 +114,13 @@ export const makeStore = ({
     onWriteFail,
     keptAsideLimit,
     write: records.write,
-    onLateState: ({ loanProfile, isShow }) => {
+    onLateState: ({ loanProfile, isShow, moneyFormat }) => {
       store.dispatch(
-        lateStateRestored({ loanProfile, isShow: adsSetThisRun ? undefined : isShow }),
+        lateStateRestored({
+          loanProfile,
+          isShow: adsSetThisRun ? undefined : isShow,
+          moneyFormat: formatSetThisRun ? undefined : moneyFormat,
+        }),
       );
       // Hands the merged state to the storage before anything older can be written.
       void persistor.flush();
@@ -106,7 +130,8 @@ export const makeStore = ({
     {
       key: PERSIST_KEY,
       storage: persistStorage,
-      whitelist: ['loanProfile', 'adsShow'],
+      whitelist: ['loanProfile', 'adsShow', 'moneyFormat'],
+      transforms: [formatOnceChosen],
       // The storage wrapper above gives up on a slow read itself and merges a late answer.
       timeout: 0,
     },
@@ -166,3 +191,9 @@ export const selectIsShow = (state: MaybeState): boolean => state?.adsShow?.isSh
 export const selectLoanProfiles = (state: RootState) => state.loanProfile.loanProfile;
 
 export const useIsShow = (): boolean => useAppSelector(selectIsShow);
+
+type MaybeFormat = { moneyFormat?: MoneySetting } | undefined;
+
+/** The currency and number format figures are shown in: the app's own where none is chosen. */
+export const selectMoneyFormat = (state: MaybeFormat): MoneySetting =>
+  state?.moneyFormat ?? DEFAULT_MONEY_SETTING;

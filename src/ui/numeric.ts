@@ -1,3 +1,5 @@
+import type { MoneySetting, NumberStyle } from '../state/moneySetting';
+
 /**
  * How field texts become numbers and numbers become result texts. Every calculator reads its
  * fields and writes its results through these functions, so "5abc", "", "0x1A" or a zero
@@ -43,15 +45,80 @@ export const isNotNumber = (x: string | number): boolean => Number.isNaN(toNumbe
  */
 export const toFixed2 = (x: number): string => x.toFixed(2);
 
-// Made on first use: building a number format costs start-up time no first screen needs.
-let grouped: Intl.NumberFormat | undefined;
+/** The locale each number style is formatted in: its grouping and separators are that locale's. */
+export const STYLE_LOCALES: Readonly<Record<NumberStyle, string>> = {
+  western: 'en-US',
+  indian: 'en-IN',
+  dotComma: 'de-DE',
+  spaceComma: 'fr-FR',
+  apostrophe: 'de-CH',
+};
+
+/** The app's own "$" and grouping: every figure as it has always been shown. */
+const AS_ALWAYS: MoneySetting = { currency: null, style: 'western' };
+
+let setting: MoneySetting = AS_ALWAYS;
+const settingListeners = new Set<() => void>();
+
+/** The setting every figure is shown in now. */
+export const moneySetting = (): MoneySetting => setting;
+
+/** Shows every figure from now on in `next`; those listening are told when it changed. */
+export const setMoneySetting = (next: MoneySetting): void => {
+  if (next.currency === setting.currency && next.style === setting.style) return;
+  setting = next;
+  settingListeners.forEach((listener) => listener());
+};
 
 /**
- * The en-US grouping with at most three decimals and no trailing zeros: 1234.5678 → "1,234.568",
- * 0.0004 → "0", -0 → "-0", ∞ → "∞", 1e21 → "1,000,000,000,000,000,000,000".
+ * What `make` writes with every figure in `chosen`: a screen computes its texts in the setting it
+ * was drawn with, whatever the setting is by then.
  */
-export const toGroupedText = (x: number): string =>
-  (grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })).format(x);
+export const writtenIn = <T>(chosen: MoneySetting, make: () => T): T => {
+  const before = setting;
+  setting = chosen;
+  try {
+    return make();
+  } finally {
+    setting = before;
+  }
+};
+
+/** Calls `listener` after each change of the setting; returns the unsubscribe. */
+export const subscribeMoneySetting = (listener: () => void): (() => void) => {
+  settingListeners.add(listener);
+  return () => {
+    settingListeners.delete(listener);
+  };
+};
+
+// Made on first use: building a number format costs start-up time no first screen needs.
+const formats = new Map<string, Intl.NumberFormat>();
+const formatOf = (key: string, make: () => Intl.NumberFormat): Intl.NumberFormat => {
+  let format = formats.get(key);
+  if (!format) {
+    format = make();
+    formats.set(key, format);
+  }
+  return format;
+};
+
+const groupedIn = (style: NumberStyle): Intl.NumberFormat =>
+  formatOf(style, () => new Intl.NumberFormat(STYLE_LOCALES[style], { maximumFractionDigits: 3 }));
+
+const currencyIn = (style: NumberStyle, currency: string): Intl.NumberFormat =>
+  formatOf(
+    `${style} ${currency}`,
+    () => new Intl.NumberFormat(STYLE_LOCALES[style], { style: 'currency', currency }),
+  );
+
+/**
+ * The grouping of the chosen style with at most three decimals and no trailing zeros; in the
+ * default style 1234.5678 → "1,234.568", 0.0004 → "0", -0 → "-0", ∞ → "∞",
+ * 1e21 → "1,000,000,000,000,000,000,000"; in the Indian one 1234567.5 → "12,34,567.5".
+ */
+export const toGroupedText = (x: number, style: NumberStyle = setting.style): string =>
+  groupedIn(style).format(x);
 
 /**
  * Builds the grouping ahead, once the browser has its number data, so that the first result
@@ -62,8 +129,20 @@ export const prepareGroupedText = (): void => {
   toGroupedText(1234.5);
 };
 
-/** A result text as money: "1234.50" → "$1,234.5", "" → "$0", "NaN" → "$NaN", "-0.00" → "$-0". */
-export const formatCurrency = (text: string): string => `$${toGroupedText(toNumber(text))}`;
+/** The decimals of a currency's minor unit: 2 for most, 0 for the yen, 3 for the Kuwaiti dinar. */
+export const minorDigits = (currency: string): number =>
+  currencyIn('western', currency).resolvedOptions().maximumFractionDigits ?? 2;
+
+/**
+ * A result text as money in the chosen setting. By default the "$" and the grouping of
+ * `toGroupedText`: "1234.50" → "$1,234.5", "" → "$0", "NaN" → "$NaN", "-0.00" → "$-0". With a
+ * currency, its symbol where the style puts it and its minor unit in full: "1054990.65" in
+ * rupees and the Indian style → "₹10,54,990.65", in yen → "¥1,054,991"; "NaN" → "₹NaN".
+ */
+export const formatCurrency = (text: string, chosen: MoneySetting = setting): string =>
+  chosen.currency === null
+    ? `$${toGroupedText(toNumber(text), chosen.style)}`
+    : currencyIn(chosen.style, chosen.currency).format(toNumber(text));
 
 /**
  * Real exponentiation as in C's `pow`, except that 1 to an infinite power and any base to a NaN

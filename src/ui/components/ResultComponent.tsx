@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '../numeric';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { TEXTS } from '../texts';
+import { useMoneySetting } from '../useMoneySetting';
 import { COLORS, FONTS } from '../theme';
 import { wrapping } from '../wrapping';
 
@@ -31,6 +32,8 @@ export const resultValueText = (
  */
 export const ResultComponent = ({ label, data, formats = [], title }: Props) => {
   const shownTitle = typeof title === 'string' && title !== '' ? title : TEXTS.RESULTS;
+  // Drawn again when the user chooses another currency or number format.
+  useMoneySetting();
   return (
     <View
       role="region"

@@ -1,0 +1,78 @@
+import type { MoneySetting, NumberStyle } from '../state/moneySetting';
+import {
+  formatCurrency,
+  minorDigits,
+  moneySetting,
+  setMoneySetting,
+  subscribeMoneySetting,
+  toGroupedText,
+  writtenIn,
+} from './numeric';
+
+const AS_ALWAYS: MoneySetting = { currency: null, style: 'western' };
+const inr: MoneySetting = { currency: 'INR', style: 'indian' };
+
+afterEach(() => setMoneySetting(AS_ALWAYS));
+
+// Intl writes the French group as a narrow no-break space and the Swiss one as an apostrophe.
+describe('formatCurrency in a chosen currency and style', () => {
+  it.each<[string | null, NumberStyle, string, string]>([
+    [null, 'western', '1054990.65', '$1,054,990.65'],
+    [null, 'western', '1234.50', '$1,234.5'],
+    [null, 'western', '-0.00', '$-0'],
+    [null, 'western', 'NaN', '$NaN'],
+    [null, 'western', 'Infinity', '$∞'],
+    [null, 'indian', '1054990.655', '$10,54,990.655'],
+    ['INR', 'indian', '1054990.65', '₹10,54,990.65'],
+    ['INR', 'indian', '1000000', '₹10,00,000.00'],
+    ['INR', 'indian', '87915.89', '₹87,915.89'],
+    ['INR', 'indian', 'NaN', '₹NaN'],
+    ['INR', 'indian', 'Infinity', '₹∞'],
+    ['INR', 'western', '1054990.65', '₹1,054,990.65'],
+    ['EUR', 'dotComma', '1054990.65', '1.054.990,65\u00a0€'],
+    ['EUR', 'spaceComma', '1054990.65', '1\u202f054\u202f990,65\u00a0€'],
+    ['CHF', 'apostrophe', '1054990.65', "CHF\u00a01'054'990.65"],
+    ['JPY', 'western', '1054990.65', '¥1,054,991'],
+    ['KWD', 'western', '1054990.654', 'KWD\u00a01,054,990.654'],
+    ['USD', 'western', '0.5', '$0.50'],
+  ])('%s in the %s style: %j → %j', (currency, style, text, expected) => {
+    expect(formatCurrency(text, { currency, style })).toBe(expected);
+    setMoneySetting({ currency, style });
+    expect(formatCurrency(text)).toBe(expected);
+  });
+
+  it.each<[string, number]>([
+    ['USD', 2],
+    ['INR', 2],
+    ['JPY', 0],
+    ['KRW', 0],
+    ['KWD', 3],
+  ])('%s has %i decimals in its minor unit', (currency, digits) => {
+    expect(minorDigits(currency)).toBe(digits);
+  });
+
+  it('groups counts and percentages in the chosen style', () => {
+    expect(toGroupedText(1234567.5)).toBe('1,234,567.5');
+    setMoneySetting({ currency: 'EUR', style: 'dotComma' });
+    expect(toGroupedText(1234567.5)).toBe('1.234.567,5');
+    expect(toGroupedText(1234567.5, 'indian')).toBe('12,34,567.5');
+  });
+});
+
+describe('the setting', () => {
+  it('tells its listeners of a change, once, and not of the same setting again', () => {
+    const listener = jest.fn();
+    const unsubscribe = subscribeMoneySetting(listener);
+    setMoneySetting(inr);
+    setMoneySetting({ ...inr });
+    unsubscribe();
+    setMoneySetting(AS_ALWAYS);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes in a given setting without changing the one shown', () => {
+    expect(writtenIn(inr, () => formatCurrency('1000000'))).toBe('₹10,00,000.00');
+    expect(moneySetting()).toEqual(AS_ALWAYS);
+    expect(formatCurrency('1000000')).toBe('$1,000,000');
+  });
+});
