@@ -13,6 +13,7 @@ const tiles = HOME_ROWS.flatMap((row) => [row.large, ...row.small]);
 /** The taps from home that open each route. */
 export const paths = new Map<RouteName, string[]>([[SCREENS.HOME, []]]);
 paths.set(SCREENS.SETTING, ['Setting']);
+paths.set(SCREENS.NUMBER_FORMAT, ['Setting', 'Currency and number format']);
 for (const tile of tiles) paths.set(tile.opens, [tile.title]);
 for (const menu of Object.values(MENUS)) {
   const tile = tiles.find((candidate) => candidate.opens === menu.route);
@@ -22,7 +23,13 @@ for (const menu of Object.values(MENUS)) {
   }
 }
 export const menuRoutes = new Set<RouteName>(Object.values(MENUS).map((menu) => menu.route));
-export const shellRoutes = new Set<RouteName>([SCREENS.HOME, SCREENS.SETTING, ...menuRoutes]);
+/** Home, the settings and their currency and number format, and the menus: no calculators. */
+export const shellRoutes = new Set<RouteName>([
+  SCREENS.HOME,
+  SCREENS.SETTING,
+  SCREENS.NUMBER_FORMAT,
+  ...menuRoutes,
+]);
 
 /** Shown before any tap: the splash (a moment) and onboarding (its own walk, below). */
 const STARTUP = new Set<RouteName>([SCREENS.SPLASH, SCREENS.ONBORDING]);

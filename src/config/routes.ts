@@ -42,6 +42,7 @@ export const SCREENS = {
   LUMPS: 'LUMPS',
   SETTING: 'SETTING',
   GOAL_PLANNER: 'GOAL_PLANNER',
+  NUMBER_FORMAT: 'NUMBER_FORMAT',
   // Opened from a calculated loan's results, with the loan as its parameters.
   PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;

@@ -24,14 +24,31 @@ const openSettings = async () => {
   await screen.findByRole('button', { name: 'Rate App' });
 };
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const ROWS = [
+  'Back',
+  'Currency and number format',
+  'Rate App',
+  'Share App',
+  'Contact Us',
+  'Our Apps',
+];
 const rowNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('SettingScreen', () => {
-  it('shows the four rows under the header', async () => {
+  it('shows the currency and number format, then the four rows out, under the header', async () => {
     await openSettings();
     expect(screen.getByText('Setting')).toBeTruthy();
-    expect(rowNames()).toEqual(['Back', 'Rate App', 'Share App', 'Contact Us', 'Our Apps']);
+    expect(rowNames()).toEqual(ROWS);
+  });
+
+  it('opens the currency and number format without an interstitial', async () => {
+    const interstitial = jest.spyOn(adClient, 'createInterstitial');
+    await openSettings();
+    tap('Currency and number format');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.NUMBER_FORMAT));
+    expect(await screen.findByLabelText('Search currencies')).toBeTruthy();
+    expect(interstitial).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -81,7 +98,7 @@ describe('SettingScreen', () => {
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SETTING);
-    expect(rowNames()).toEqual(['Back', 'Rate App', 'Share App', 'Contact Us', 'Our Apps']);
+    expect(rowNames()).toEqual(ROWS);
   });
 
   it('opens the support mail without asking first, its body listing the device', async () => {

@@ -12,6 +12,7 @@ import { EXTRA_TEXTS } from '../ui/texts';
 import { styles as shared } from '../ui/styles';
 import { ButtonComponent } from './ButtonComponent';
 import { CONSTANTS } from '../config/constants';
+import { SCREENS } from '../config/routes';
 import type { ScreenProps } from './navigation';
 import { getMailBody, supportMailLink } from './supportMail';
 
@@ -51,14 +52,18 @@ export const onContactUs = async (opener: Links = links, device = deviceInfo): P
   }
 };
 
-const ROWS = [
+/** The rows that lead out of the app. */
+const OUTSIDE_ROWS = [
   { title: STRINGS.RATE_APP, onTap: () => openLink(CONSTANTS.APP_LINK) },
   { title: STRINGS.SHARE_APP, onTap: () => shareApp() },
   { title: STRINGS.CONTACT_US, onTap: () => onContactUs() },
   { title: STRINGS.OUR_APPS, onTap: () => openLink(CONSTANTS.OUR_APPS_LINK) },
 ] as const;
 
-/** Four rows that lead out of the app; no banner and no interstitial here. */
+/**
+ * The currency and number format first, then four rows that lead out of the app; no banner and
+ * no interstitial here.
+ */
 export const SettingScreen = ({ navigation }: ScreenProps) => (
   <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
     <View style={shared.fixHeader}>
@@ -67,7 +72,12 @@ export const SettingScreen = ({ navigation }: ScreenProps) => (
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
       >
-        {ROWS.map(({ title, onTap }) => (
+        <ButtonComponent
+          title={STRINGS.NUMBER_FORMAT}
+          nextIcon={NEXT_ICON}
+          onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
+        />
+        {OUTSIDE_ROWS.map(({ title, onTap }) => (
           <ButtonComponent
             key={title}
             title={title}

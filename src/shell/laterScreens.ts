@@ -3,16 +3,18 @@ import type { ComponentType } from 'react';
 import { ScheduleScreen } from '../calculators/ScheduleScreen';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS } from '../config/routes';
+import { NumberFormatScreen } from '../settings/NumberFormatScreen';
 import type { ScreenProps } from './navigation';
 import type { ScreenTable } from './screens';
 
 /**
- * Every screen past the menus, by route: the calculators, and the screens opened from a
- * calculator's results rather than from a menu. The schedule is only ever opened with its
+ * Every screen past the menus, by route: the calculators, the screens opened from a
+ * calculator's results rather than from a menu, and the currency and number format setting. The schedule is only ever opened with its
  * parameters, which the table's one screen type cannot say. On the web this module and all it
  * imports come in a chunk of their own (see calculatorScreens.web.tsx).
  */
 export const LATER_SCREENS: ScreenTable = {
   ...CALCULATOR_SCREENS,
+  [SCREENS.NUMBER_FORMAT]: NumberFormatScreen as ComponentType<ScreenProps>,
   [SCREENS.PAYMENT_SCHEDULE]: ScheduleScreen as ComponentType<ScreenProps>,
 };

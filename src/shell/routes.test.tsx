@@ -40,14 +40,15 @@ const ROUTE_NAMES = [
   'LUMPS',
   'SETTING',
   'GOAL_PLANNER',
+  'NUMBER_FORMAT',
 ];
 
 /** Opened from a calculated loan; registered after the others so that none of them moves. */
 const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
 
 describe('route table', () => {
-  it('holds the 38 route names in registration order, then the payment schedule', () => {
-    expect(ROUTE_NAMES).toHaveLength(38);
+  it('holds the 39 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(39);
     expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
     expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });

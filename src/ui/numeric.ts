@@ -154,3 +154,13 @@ export const power = (base: number, exp: number): number =>
 
 /** The nearest integer, halves toward positive infinity: 2.5 → 3, -2.5 → -2. */
 export const roundHalfUp = (x: number): number => Math.round(x);
+
+/**
+ * The symbol a currency is written with in a number style, where the platform has one: "₹" for
+ * the rupee, "€" for the euro; the code itself ("KWD") where it has none. Read from a formatted
+ * zero, without `formatToParts`, which Hermes has only on Android.
+ */
+export const currencySymbol = (currency: string, style: NumberStyle = setting.style): string =>
+  currencyIn(style, currency)
+    .format(0)
+    .replace(/[\d\s.,'’\u00a0\u202f-]/g, '');

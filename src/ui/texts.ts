@@ -15,6 +15,7 @@ export const TEXTS = Object.freeze({
   SHARE_APP: 'Share App',
   CONTACT_US: 'Contact Us',
   OUR_APPS: 'Our Apps',
+  NUMBER_FORMAT: 'Currency and number format',
 
   // Onboarding
   ON_BOARDING_1:

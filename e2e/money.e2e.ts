@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  asReturningUser,
+  button,
+  expectRows,
+  fill,
+  header,
+  press,
+  remoteAds,
+  shot,
+} from './helpers';
+
+/** From home to the currency and number format, as a user taps there. */
+const openFormat = async (page: Page) => {
+  await page.goto('/');
+  await press(page, 'Setting');
+  await press(page, 'Currency and number format');
+  await expect(header(page, 'Currency and number format')).toBeVisible();
+};
+
+/** Picks a currency found by the search, and the number style shown as `example`. */
+const choose = async (page: Page, search: string, currency: string, example?: string) => {
+  await page.getByRole('textbox', { name: 'Search currencies', exact: true }).fill(search);
+  await page.getByRole('radio', { name: currency, exact: true }).click();
+  if (example) await page.getByRole('radio', { name: example, exact: true }).click();
+  await expect(page.getByRole('radio', { name: currency, exact: true })).toBeChecked();
+};
+
+/** The EMI of 10,00,000 at 10 % over 12 months, calculated. */
+const calculatedEmi = async (page: Page) => {
+  await page.goto('/');
+  await press(page, 'EMI Calculator');
+  await press(page, 'EMI Calculator');
+  await expect(header(page, 'EMI Calculator')).toBeVisible();
+  await fill(page, {
+    'Principal Amount:': '1000000',
+    'Interest Rate (% per annum):': '10',
+    'Loan Tenure:': '12',
+  });
+  await press(page, 'Calculate');
+};
+
+const INR_ROWS: [string, string][] = [
+  ['EMI:', '₹87,915.89'],
+  ['Total Interest Amount:', '₹54,990.65'],
+  ['Total Principal Paid:', '₹10,00,000.00'],
+  ['Total Payments:', '₹10,54,990.65'],
+];
+
+test.beforeEach(async ({ page }) => {
+  await asReturningUser(page);
+  await remoteAds(page, false);
+});
+
+test('the rupee proposes the Indian style; the choice is kept over a reload', async ({ page }) => {
+  await openFormat(page);
+  await expect(page.getByRole('radio', { name: 'As the app shows it ($1,234.5)' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '1,234,567.89' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/screens/number-format.png' });
+  await choose(page, 'rupee', 'Indian rupee — ₹ — INR');
+  await expect(page.getByRole('radio', { name: '12,34,567.89' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/screens/number-format-inr.png' });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.screenshot({ path: 'test-results/screens/number-format-320.png' });
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
+  await openFormat(page);
+  await expect(page.getByRole('radio', { name: 'Indian rupee — ₹ — INR' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '12,34,567.89' })).toBeChecked();
+});
+
+test('the EMI calculator in rupees and the Indian style', async ({ page }) => {
+  await openFormat(page);
+  await choose(page, 'INR', 'Indian rupee — ₹ — INR');
+  await calculatedEmi(page);
+  await expectRows(page, INR_ROWS, { read: 'paired' });
+  await shot(page, 'money-emi-inr', button(page, 'Calculate'));
+});
+
+test('the EMI calculator in euros and the "1.234.567,89" style', async ({ page }) => {
+  await openFormat(page);
+  await choose(page, 'euro', 'Euro — € — EUR', '1.234.567,89');
+  await calculatedEmi(page);
+  await expectRows(
+    page,
+    [
+      ['EMI:', '87.915,89\u00a0€'],
+      ['Total Interest Amount:', '54.990,65\u00a0€'],
+      ['Total Principal Paid:', '1.000.000,00\u00a0€'],
+      ['Total Payments:', '1.054.990,65\u00a0€'],
+    ],
+    { read: 'paired' },
+  );
+  await shot(page, 'money-emi-eur', button(page, 'Calculate'));
+});
+
+test('the share text is in rupees', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await openFormat(page);
+  await choose(page, 'INR', 'Indian rupee — ₹ — INR');
+  await calculatedEmi(page);
+  await press(page, 'Share');
+  await page
+    .getByRole('alertdialog', { name: 'Copied to the clipboard' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain(
+    `\n\nResults\n${INR_ROWS.map(([label, value]) => `${label} ${value}`).join('\n')}\n`,
+  );
+});
