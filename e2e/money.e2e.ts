@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import {
   asReturningUser,
@@ -113,4 +114,44 @@ test('the share text is in rupees', async ({ page, context }) => {
   expect(copied).toContain(
     `\n\nResults\n${INR_ROWS.map(([label, value]) => `${label} ${value}`).join('\n')}\n`,
   );
+});
+
+test('the schedule, its chart and its spreadsheet in rupees', async ({ page }) => {
+  await openFormat(page);
+  await choose(page, 'INR', 'Indian rupee — ₹ — INR');
+  await calculatedEmi(page);
+  await press(page, 'Schedule');
+  const schedule = page.getByRole('main').filter({ visible: true });
+  await expect(
+    schedule.getByRole('img', {
+      name: 'The balance falls from ₹10,00,000.00 to ₹0.00 over 1 year, while the interest paid grows to ₹54,990.65.',
+    }),
+  ).toBeVisible();
+  const table = schedule.getByRole('table', { name: 'Payments by year' });
+  const year1 = table.getByRole('button', { name: 'Year 1', exact: true });
+  await year1.click();
+  const rows = table.getByRole('row');
+  await expect(rows.nth(1).getByRole('cell')).toHaveText([
+    '1',
+    '10,00,000.00',
+    '54,990.65',
+    '0.00',
+  ]);
+  await expect(rows.nth(2).getByRole('cell')).toHaveText([
+    'Month 1',
+    '79,582.56',
+    '8,333.33',
+    '9,20,417.44',
+  ]);
+  await year1.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screens/money-schedule-inr.png' });
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    schedule.getByRole('button', { name: 'Download CSV' }).click(),
+  ]);
+  const lines = (await readFile(await download.path(), 'utf8')).trimEnd().split('\r\n');
+  expect(lines[0]).toBe('Month,Year,Payment (INR),Principal (INR),Interest (INR),Balance (INR)');
+  expect(lines[1]).toBe('1,1,87915.89,79582.56,8333.33,920417.44');
+  expect(lines[13]).toBe('Total,,1054990.65,1000000.00,54990.65,');
 });

@@ -20,6 +20,8 @@ import { LineChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { DROP_DOWN_ICON } from '../ui/icons';
+import { moneySymbol, toGroupedText, writtenIn } from '../ui/numeric';
+import { useMoneySetting } from '../ui/useMoneySetting';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { styles as shared } from '../ui/styles';
 import { EXTRA_TEXTS, PREPAY_TEXTS, TEXTS } from '../ui/texts';
@@ -97,17 +99,19 @@ const Summary = memo(function Summary({
   );
 });
 
-/** "$160K", "$1.2M", "$950": an axis label. */
+/** "$160K", "$1.2M", "$950": an axis label, with the chosen symbol and decimal separator. */
 const axisMoney = (dollars: number): string => {
   const units: [number, string][] = [
     [1e9, 'B'],
     [1e6, 'M'],
     [1e3, 'K'],
   ];
+  const symbol = moneySymbol();
   for (const [size, suffix] of units) {
-    if (dollars >= size) return `$${Number((dollars / size).toPrecision(3))}${suffix}`;
+    if (dollars >= size)
+      return `${symbol}${toGroupedText(Number((dollars / size).toPrecision(3)))}${suffix}`;
   }
-  return `$${Math.round(dollars)}`;
+  return `${symbol}${toGroupedText(Math.round(dollars))}`;
 };
 
 /** After month `at` (0 before the first): what is owed, 0 once the loan is paid off. */
@@ -352,9 +356,12 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
   const prepaid = outcome?.kind === 'schedule' ? outcome : null;
   const uncovered = outcome?.kind === 'uncovered' ? outcome.month : 0;
   const schedule = prepaid ? prepaid.schedule : agreed;
+  // The figures are drawn again, in the chosen currency and number format, when it changes.
+  const shown = useMoneySetting();
+  const drawnIn = `${shown.currency ?? '$'} ${shown.style}`;
   const explanation = useMemo(
-    () => explainPrepayments(agreedTerms, prepaid),
-    [agreedTerms, prepaid],
+    () => writtenIn(shown, () => explainPrepayments(agreedTerms, prepaid)),
+    [agreedTerms, prepaid, shown],
   );
   const isShow = useIsShow();
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
@@ -406,11 +413,11 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
       .save({
         name: 'payment-schedule.csv',
         mimeType: 'text/csv',
-        text: scheduleCsv(schedule),
+        text: scheduleCsv(schedule, shown.currency),
         title,
       })
       .catch(() => undefined);
-  }, [schedule, title]);
+  }, [schedule, title, shown.currency]);
 
   return (
     <HeaderedScreen navigation={navigation} title={EXTRA_TEXTS.PAYMENT_SCHEDULE}>
@@ -433,8 +440,8 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
             />
             {uncovered === 0 && (
               <>
-                <Summary schedule={schedule} prepaid={prepaid} />
-                <BalanceChart schedule={schedule} agreed={prepaid ? agreed : null} />
+                <Summary key={`summary ${drawnIn}`} schedule={schedule} prepaid={prepaid} />
+                <BalanceChart key={drawnIn} schedule={schedule} agreed={prepaid ? agreed : null} />
                 <View style={styles.buttons}>
                   <SecondaryButton label={exportLabel(fileExport.kind)} onPress={onExport} />
                 </View>
@@ -443,6 +450,7 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
           </View>
           {uncovered === 0 && (
             <ScheduleTable
+              key={drawnIn}
               rows={rows}
               expanded={expanded}
               range={shownRange}

@@ -1,7 +1,7 @@
 import { PREPAY_TEXTS } from '../ui/texts';
 import { levelPayment } from './annuity';
 import {
-  centsText,
+  centsMoney,
   scheduleYears,
   toCents,
   type PaymentSchedule,
@@ -260,9 +260,12 @@ export const paidOffText = (months: number): string => {
     .join(' ');
 };
 
-/** Cents as money with its sign: 7305425 → "$73,054.25", -12345 → "-$123.45". */
+/**
+ * Cents as money with its sign, in the chosen currency and style: 7305425 → "$73,054.25",
+ * -12345 → "-$123.45".
+ */
 export const signedMoney = (cents: number): string =>
-  `${cents < 0 ? '-' : ''}$${centsText(Math.abs(cents))}`;
+  `${cents < 0 ? '-' : ''}${centsMoney(Math.abs(cents))}`;
 
 const percent = (monthlyRate: number) => `${Number((monthlyRate * 1200).toFixed(6))} %`;
 
@@ -275,17 +278,17 @@ export const explainPrepayments = (loan: AgreedLoan, result: Prepaid | null): st
     `Each month's interest is the balance owed times that month's rate (the yearly rate ÷ 12), rounded to the cent; the agreed rate is ${percent(loan.monthlyRate)} a year.`,
     'Each payment pays that interest first; the rest of it, with any extra, repays the balance.',
     'An extra larger than what is owed pays the loan off in that payment, and nothing more is taken.',
-    `Shorter term: the payment stays at $${centsText(loan.levelPayment)} and the loan ends when nothing is owed; if a new rate makes the payment and the monthly extra no longer cover the interest, no schedule is drawn, and none runs past ${MAX_PREPAID_MONTHS} payments.`,
+    `Shorter term: the payment stays at ${centsMoney(loan.levelPayment)} and the loan ends when nothing is owed; if a new rate makes the payment and the monthly extra no longer cover the interest, no schedule is drawn, and none runs past ${MAX_PREPAID_MONTHS} payments.`,
     `Lower payment: after an extra or a rate change the payment is recomputed over the payments left, M = B × r ÷ (1 − (1 + r)^−n), so the loan still ends after ${loan.count} payments.`,
     'At a zero rate the balance left is repaid evenly: M = B ÷ n.',
   ];
   if (result) {
     const { schedule } = result;
     lines.push(
-      `Interest saved = $${centsText(loan.totalInterest)} agreed − $${centsText(schedule.totalInterest)} now = ${signedMoney(result.interestSaved)}.`,
+      `Interest saved = ${centsMoney(loan.totalInterest)} agreed − ${centsMoney(schedule.totalInterest)} now = ${signedMoney(result.interestSaved)}.`,
       result.after === 'shorter'
         ? `Payments saved = ${loan.count} agreed − ${schedule.months.length} now = ${result.paymentsSaved}.`
-        : `New monthly payment: $${centsText(result.newPayment)}.`,
+        : `New monthly payment: ${centsMoney(result.newPayment)}.`,
     );
   }
   return lines.join('\n');

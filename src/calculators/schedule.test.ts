@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { toFixed2 } from '../ui/numeric';
+import type { MoneySetting } from '../state/moneySetting';
+import { setMoneySetting, toFixed2 } from '../ui/numeric';
 import { levelPayment } from './annuity';
 import {
   buildSchedule,
@@ -329,3 +330,37 @@ describe('the schedule as a spreadsheet and in words', () => {
     );
   });
 });
+
+describe('the schedule in a chosen currency and number format', () => {
+  const schedule = buildSchedule(
+    termsOf({ principal: 1000000, monthlyRate: 0.1 / 12, months: 12 }),
+  );
+  afterEach(() => setMoneySetting({ currency: null, style: 'western' }));
+
+  it.each<[MoneySetting, string, string, string]>([
+    [{ currency: null, style: 'western' }, '1,000,000.00', '$1,000,000.00', '$0.00'],
+    [{ currency: 'INR', style: 'indian' }, '10,00,000.00', '₹10,00,000.00', '₹0.00'],
+    [{ currency: 'EUR', style: 'dotComma' }, '1.000.000,00', '1.000.000,00\u00a0€', '0,00\u00a0€'],
+    [{ currency: 'JPY', style: 'western' }, '1,000,000.00', '¥1,000,000', '¥0'],
+    [{ currency: null, style: 'apostrophe' }, "1'000'000.00", "$1'000'000.00", '$0.00'],
+  ])('in %j writes the table %s and the words %s … %s', (chosen, cell, opening, zero) => {
+    setMoneySetting(chosen);
+    expect(centsText(100000000)).toBe(cell);
+    expect(describeSchedule(schedule)).toMatch(
+      new RegExp(`^The balance falls from ${escaped(opening)} to ${escaped(zero)} over 1 year,`),
+    );
+  });
+
+  it('names the amount columns with the currency code and keeps plain numbers', () => {
+    setMoneySetting({ currency: 'INR', style: 'indian' });
+    const lines = scheduleCsv(schedule).split('\r\n');
+    expect(lines[0]).toBe('Month,Year,Payment (INR),Principal (INR),Interest (INR),Balance (INR)');
+    expect(lines[1]).toBe('1,1,87915.89,79582.56,8333.33,920417.44');
+    expect(lines[13]).toBe('Total,,1054990.65,1000000.00,54990.65,');
+    expect(scheduleCsv(schedule, null).split('\r\n')[0]).toBe(
+      'Month,Year,Payment,Principal,Interest,Balance',
+    );
+  });
+});
+
+const escaped = (text: string) => text.replace(/[.$]/g, '\\$&');

@@ -1,4 +1,5 @@
 import type { LoanTerms } from '../config/routes';
+import { formatCurrency, moneySetting, toFixedGroupedText } from '../ui/numeric';
 import { EXTRA_TEXTS } from '../ui/texts';
 import { levelPayment } from './annuity';
 
@@ -65,12 +66,28 @@ export const centsOf = (text: string): number => {
   return text.trim() === '' || !Number.isFinite(value) ? NaN : toCents(value);
 };
 
-/** Cents as grouped money with two decimals: 34534110 → "345,341.10", 5 → "0.05". */
+/**
+ * Cents as grouped money with two decimals: 34534110 → "345,341.10", 5 → "0.05"; in another
+ * number style its grouping and separators ("3,45,341.10", "345.341,10").
+ */
 export const centsText = (cents: number): string => {
+  const { style } = moneySetting();
+  if (style !== 'western') return toFixedGroupedText(cents / 100, 2, style);
   const sign = cents < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(cents) / 100);
   const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
   return `${sign}${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+};
+
+/**
+ * Cents as money in prose, in the chosen currency and style: "$345,341.10" by default,
+ * "₹3,45,341.10" in rupees and the Indian style, "¥345,341" in yen.
+ */
+export const centsMoney = (cents: number): string => {
+  const chosen = moneySetting();
+  return chosen.currency === null
+    ? `$${centsText(cents)}`
+    : formatCurrency(String(cents / 100), chosen);
 };
 
 /** Cents as a plain decimal for a spreadsheet: 34534110 → "345341.10". */
@@ -291,8 +308,20 @@ const CSV_LINE_END = '\r\n';
  * balance, plain two-decimal amounts), then the totals. A schedule with prepayments has an extra
  * column after the payment, the part of it paid beyond the loan's own payment.
  */
-export const scheduleCsv = (schedule: PaymentSchedule): string => {
-  const { MONTH, YEAR, PAYMENT, EXTRA, PRINCIPAL, INTEREST, BALANCE, TOTAL } = EXTRA_TEXTS;
+export const scheduleCsv = (
+  schedule: PaymentSchedule,
+  currency: string | null = moneySetting().currency,
+): string => {
+  const { MONTH, YEAR, TOTAL } = EXTRA_TEXTS;
+  // With a chosen currency the amount columns say which one, so that a spreadsheet reads them.
+  const money = (name: string) => (currency === null ? name : `${name} (${currency})`);
+  const [PAYMENT, EXTRA, PRINCIPAL, INTEREST, BALANCE] = [
+    EXTRA_TEXTS.PAYMENT,
+    EXTRA_TEXTS.EXTRA,
+    EXTRA_TEXTS.PRINCIPAL,
+    EXTRA_TEXTS.INTEREST,
+    EXTRA_TEXTS.BALANCE,
+  ].map(money);
   const withExtra = schedule.totalExtra !== undefined;
   const extraCell = (cents: number | undefined) => (withExtra ? [plainCents(cents ?? 0)] : []);
   const lines = [
@@ -336,6 +365,6 @@ const spanText = (months: number): string => {
  * over 30 years, while the interest paid grows to $185,341.10."
  */
 export const describeSchedule = (schedule: PaymentSchedule): string =>
-  `The balance falls from $${centsText(schedule.openingBalance)} to $0.00 over ` +
+  `The balance falls from ${centsMoney(schedule.openingBalance)} to ${centsMoney(0)} over ` +
   `${spanText(schedule.months.length)}, while the interest paid grows to ` +
-  `$${centsText(schedule.totalInterest)}.`;
+  `${centsMoney(schedule.totalInterest)}.`;

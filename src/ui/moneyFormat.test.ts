@@ -1,6 +1,9 @@
 import type { MoneySetting, NumberStyle } from '../state/moneySetting';
 import {
+  decimalSeparator,
   formatCurrency,
+  percentInStyle,
+  toFixedGroupedText,
   minorDigits,
   moneySetting,
   setMoneySetting,
@@ -56,6 +59,36 @@ describe('formatCurrency in a chosen currency and style', () => {
     setMoneySetting({ currency: 'EUR', style: 'dotComma' });
     expect(toGroupedText(1234567.5)).toBe('1.234.567,5');
     expect(toGroupedText(1234567.5, 'indian')).toBe('12,34,567.5');
+  });
+});
+
+describe('fixed decimals and percentages in a number style', () => {
+  it.each<[NumberStyle, string, string, string]>([
+    ['western', '1,234,567.80', '.', '12.50%'],
+    ['indian', '12,34,567.80', '.', '12.50%'],
+    ['dotComma', '1.234.567,80', ',', '12,50%'],
+    ['spaceComma', '1\u202f234\u202f567,80', ',', '12,50%'],
+    ['apostrophe', "1'234'567.80", '.', '12.50%'],
+  ])('%s: %j, decimal %j, a rate %j', (style, fixed, separator, rate) => {
+    expect(toFixedGroupedText(1234567.8, 2, style)).toBe(fixed);
+    expect(decimalSeparator(style)).toBe(separator);
+    expect(percentInStyle('12.50%', style)).toBe(rate);
+  });
+
+  it.each(['12.50%', '1234.5%', 'NaN%', '-3%', '10 years', ''])(
+    'leaves %j as it is in the default style',
+    (text) => {
+      expect(percentInStyle(text, 'western')).toBe(text);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['1234.5%', '1.234,5%'],
+    ['-3%', '-3%'],
+    ['NaN%', 'NaN%'],
+    ['10 years', '10 years'],
+  ])('writes %j as %j in "1.234.567,89"', (text, written) => {
+    expect(percentInStyle(text, 'dotComma')).toBe(written);
   });
 });
 

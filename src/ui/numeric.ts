@@ -164,3 +164,41 @@ export const currencySymbol = (currency: string, style: NumberStyle = setting.st
   currencyIn(style, currency)
     .format(0)
     .replace(/[\d\s.,'’\u00a0\u202f-]/g, '');
+
+const fixedIn = (style: NumberStyle, digits: number): Intl.NumberFormat =>
+  formatOf(
+    `${style} fixed ${digits}`,
+    () =>
+      new Intl.NumberFormat(STYLE_LOCALES[style], {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }),
+  );
+
+/**
+ * A number with exactly `digits` decimals in the grouping and separators of a number style:
+ * 345341.1 with 2 → "3,45,341.10" in the Indian style, "345.341,10" in "1.234.567,89".
+ */
+export const toFixedGroupedText = (
+  x: number,
+  digits: number,
+  style: NumberStyle = setting.style,
+): string => fixedIn(style, digits).format(x);
+
+/** The symbol figures carry in the chosen setting: "$" by default, "₹" for the rupee. */
+export const moneySymbol = (chosen: MoneySetting = setting): string =>
+  chosen.currency === null ? '$' : currencySymbol(chosen.currency, chosen.style);
+
+/** The decimal separator of a number style: "." or ",". */
+export const decimalSeparator = (style: NumberStyle = setting.style): string =>
+  toFixedGroupedText(1.5, 1, style).replace(/\d/g, '');
+
+/**
+ * A percentage text of a result ("12.50%") in the chosen number style: "12,50%" in
+ * "1.234.567,89", "1,234.5%" grouped; the default style and any other text are left as they are.
+ */
+export const percentInStyle = (text: string, style: NumberStyle = setting.style): string => {
+  const match = /^(-?\d+(?:\.(\d+))?)%$/.exec(text);
+  if (style === 'western' || !match) return text;
+  return `${toFixedGroupedText(Number(match[1]), match[2]?.length ?? 0, style)}%`;
+};

@@ -11,6 +11,7 @@ import { getResponsiveFontSize, responsiveWidth } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { EXTRA_TEXTS } from '../../ui/texts';
 import { COLORS, FONTS } from '../../ui/theme';
+import { useMoneySetting } from '../../ui/useMoneySetting';
 import { wrapping } from '../../ui/wrapping';
 import { ResultActions } from '../ResultExtras';
 import type { CalculatorNavigation } from '../StandardCalculator';
@@ -28,6 +29,8 @@ type CardProps = {
  * for the screen reader, so there each row is read on its own.
  */
 export const ProfileCard = memo(function ProfileCard({ record, openSchedule }: CardProps) {
+  // Drawn again when the user chooses another currency or number format.
+  useMoneySetting();
   const schedules = useMemo(() => {
     const terms = profileSchedule(record);
     return terms

@@ -18,6 +18,7 @@ import {
   type ProfileInput,
 } from './loanProfiles';
 import { buildSchedule, centsOf } from '../schedule';
+import { setMoneySetting } from '../../ui/numeric';
 
 /** Fee, EMI, total interest and principal + interest, as the card shows them. */
 const figures = (record: LoanProfileRecord): string =>
@@ -73,6 +74,26 @@ describe('profileCardRows', () => {
       ['Total Interest:', '6618.56'],
       ['Principal + Interest:', '106618.56'],
     ]);
+  });
+
+  it('writes the worked-out figures and the percentages in a chosen number style', () => {
+    setMoneySetting({ currency: 'EUR', style: 'dotComma' });
+    try {
+      const rows = profileCardRows(savedProfile({ interest: '12.5' }));
+      expect(rows.map(([, value]) => value).slice(2)).toEqual([
+        '100000',
+        '12,5%',
+        '12 months',
+        '1%',
+        '01/02/2025',
+        '1.000,00',
+        '8.908,29',
+        '6.899,48',
+        '106.899,48',
+      ]);
+    } finally {
+      setMoneySetting({ currency: null, style: 'western' });
+    }
   });
 
   it('shows a hexadecimal tenure as typed while counting its months', () => {

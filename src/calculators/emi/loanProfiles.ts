@@ -1,6 +1,14 @@
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { TEXTS } from '../../ui/texts';
-import { parseDecimalPrefix, parseIntegerPrefix, toFixed2, toNumber } from '../../ui/numeric';
+import {
+  moneySetting,
+  parseDecimalPrefix,
+  parseIntegerPrefix,
+  percentInStyle,
+  toFixed2,
+  toFixedGroupedText,
+  toNumber,
+} from '../../ui/numeric';
 import {
   type CalculatorDescription,
   dateField,
@@ -148,17 +156,26 @@ export const profileSummary = (record: LoanProfileRecord, link: string): string 
     closing(link),
   ].join('\n\n');
 
-/** The eleven rows of a profile's card, each its label and its value as plain text. */
+/** A worked-out two-decimal figure of a card ("8791.59"), grouped in a chosen number style. */
+const cardFigure = (text: string): string => {
+  const { style } = moneySetting();
+  return style === 'western' ? text : toFixedGroupedText(Number(text), 2, style);
+};
+
+/**
+ * The eleven rows of a profile's card, each its label and its value as plain text; the worked-out
+ * figures and the percentages in the chosen number style (as typed in the default one).
+ */
 export const profileCardRows = (record: LoanProfileRecord): (readonly [string, string])[] => [
   [TEXTS.LOAN_TYPE, record.profileType],
   [TEXTS.PROFILE_NAME, record.profileName],
   [TEXTS.PROFILE_AMOUNT, record.profileAmount],
-  [TEXTS.INTEREST, `${record.interest}%`],
+  [TEXTS.INTEREST, percentInStyle(`${record.interest}%`)],
   [TEXTS.LOAN_TENURE, `${record.tenure} ${TEXTS.MONTHS}`],
-  [TEXTS.PROCESS_FEE, `${record.processingFee}%`],
+  [TEXTS.PROCESS_FEE, percentInStyle(`${record.processingFee}%`)],
   [TEXTS.START_DATE, record.startDate],
-  [TEXTS.PROCESSING_FEE, calculateProcessingFee(record)],
-  [TEXTS.EMI, calculateEMI(record)],
-  [TEXTS.TOTAL_INTEREST, calculateTotalInterest(record)],
-  [TEXTS.PRINCIPAL_INTEREST, calculateTotalPayable(record)],
+  [TEXTS.PROCESSING_FEE, cardFigure(calculateProcessingFee(record))],
+  [TEXTS.EMI, cardFigure(calculateEMI(record))],
+  [TEXTS.TOTAL_INTEREST, cardFigure(calculateTotalInterest(record))],
+  [TEXTS.PRINCIPAL_INTEREST, cardFigure(calculateTotalPayable(record))],
 ];

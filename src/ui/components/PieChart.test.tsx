@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Path } from 'react-native-svg';
 
+import type { NumberStyle } from '../../state/moneySetting';
+import { setMoneySetting } from '../numeric';
 import { COLORS } from '../theme';
 import { formatShare, layoutPie, PieChart, START_ANGLE } from './PieChart';
 
@@ -26,6 +28,22 @@ describe('formatShare', () => {
     [Infinity, '∞%'],
   ])('%p prints as %j', (value, printed) => {
     expect(formatShare(value)).toBe(printed);
+  });
+
+  it.each<[NumberStyle, string]>([
+    ['western', '12.8%'],
+    ['indian', '12.8%'],
+    ['dotComma', '12,8%'],
+    ['spaceComma', '12,8%'],
+    ['apostrophe', '12.8%'],
+  ])('prints with the decimal separator of the %s style: %j', (style, printed) => {
+    setMoneySetting({ currency: null, style });
+    try {
+      expect(formatShare(12.8205)).toBe(printed);
+      expect(formatShare(50)).toBe('50%');
+    } finally {
+      setMoneySetting({ currency: null, style: 'western' });
+    }
   });
 });
 

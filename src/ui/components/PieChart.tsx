@@ -1,8 +1,9 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { decimalSeparator, moneySetting, subscribeMoneySetting } from '../numeric';
 import { responsiveHeight, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 
@@ -34,7 +35,8 @@ const CHART_HEIGHT = responsiveHeight(30);
 /**
  * A share as the chart prints it, with the pattern "#.#'%'": at most one decimal, no trailing
  * zero, then "%" (12.8205 → "12.8%", 50 → "50%"). An exact half rounds to the even tenth
- * (48.25 → "48.2%", 48.75 → "48.8%"), as the number formats of the phone platforms do.
+ * (48.25 → "48.2%", 48.75 → "48.8%"), as the number formats of the phone platforms do. The
+ * decimal separator is the chosen number style's ("12,8%" in "1.234.567,89").
  */
 export const formatShare = (value: number): string => {
   if (Number.isNaN(value)) return 'NaN%';
@@ -50,7 +52,7 @@ export const formatShare = (value: number): string => {
   } else {
     text = value.toFixed(1);
   }
-  return `${text.replace(/\.0$/, '')}%`;
+  return `${text.replace(/\.0$/, '').replace('.', decimalSeparator())}%`;
 };
 
 /** The chart's accessible name: each entry's label and printed share, joined by ", ". */
@@ -162,7 +164,15 @@ export const PieChart = memo(function PieChart({ data }: Props) {
   const radius = Math.min(CHART_WIDTH, CHART_HEIGHT) / 2 - SELECTION_SHIFT;
   const [rotation, setRotation] = useState(START_ANGLE);
   const [selected, setSelected] = useState<number | null>(null);
-  const layout = useMemo(() => layoutPie(data, radius, rotation), [data, radius, rotation]);
+  // The shares are printed again in the chosen number style when it changes. Read here without
+  // useMoneySetting, whose module would otherwise become a script of its own shared with the
+  // later screens.
+  const { style } = useSyncExternalStore(subscribeMoneySetting, moneySetting, moneySetting);
+  const layout = useMemo(
+    () => layoutPie(data, radius, rotation),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels are written in `style`
+    [data, radius, rotation, style],
+  );
 
   const view = useRef<View>(null);
   const touchStart = useRef<Point | null>(null);

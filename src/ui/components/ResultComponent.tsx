@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '../numeric';
+import { formatCurrency, percentInStyle } from '../numeric';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { TEXTS } from '../texts';
 import { useMoneySetting } from '../useMoneySetting';
@@ -16,13 +16,16 @@ type Props = {
   title?: string;
 };
 
-/** A row's value as shown: money, or (dates, percentage texts) the text as it comes. */
+/**
+ * A row's value as shown: money, or (dates, percentage texts) the text as it comes, a percentage
+ * written in the chosen number style.
+ */
 export const resultValueText = (
   value: string | number | undefined,
   format: 'money' | 'text' = 'money',
 ): string => {
   const text = value === undefined ? '' : String(value);
-  return format === 'text' ? text : formatCurrency(text);
+  return format === 'text' ? percentInStyle(text) : formatCurrency(text);
 };
 
 /**
