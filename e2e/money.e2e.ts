@@ -77,7 +77,27 @@ test('the EMI calculator in rupees and the Indian style', async ({ page }) => {
   await choose(page, 'INR', 'Indian rupee — ₹ — INR');
   await calculatedEmi(page);
   await expectRows(page, INR_ROWS, { read: 'paired' });
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results.getByText('10.55 lakh', { exact: true })).toBeVisible();
   await shot(page, 'money-emi-inr', button(page, 'Calculate'));
+  await page.setViewportSize({ width: 320, height: 640 });
+  await shot(page, 'money-emi-inr-320', button(page, 'Calculate'));
+
+  // Typed in the Indian style, the principal reads the same.
+  await fill(page, { 'Principal Amount:': '10,00,000' });
+  await press(page, 'Calculate');
+  await expect(results.getByText('₹10,54,990.65', { exact: true })).toBeVisible();
+});
+
+test('a comma under the default style says what the field reads', async ({ page }) => {
+  await calculatedEmi(page);
+  await fill(page, { 'Principal Amount:': '250,000' });
+  const hint = page.getByText('Commas are not read: this reads as 250', { exact: true });
+  await expect(hint).toBeVisible();
+  await hint.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screens/money-comma-hint.png' });
+  await fill(page, { 'Principal Amount:': '250000' });
+  await expect(page.getByText(/Commas are not read/)).toHaveCount(0);
 });
 
 test('the EMI calculator in euros and the "1.234.567,89" style', async ({ page }) => {

@@ -1,12 +1,18 @@
 import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../ui/components/DateInput';
 import { GroupBar } from '../ui/components/GroupBar';
 import { InputButton } from '../ui/components/InputButton';
 import { ModeSwitch } from '../ui/components/ModeSwitch';
 import { RadioComponent } from '../ui/components/RadioComponent';
+import { MONEY_FORMAT_TEXTS } from '../ui/moneyFormatTexts';
+import { commaReading } from '../ui/typedNumbers';
+import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
+import { COLORS, FONTS } from '../ui/theme';
+import { useMoneySetting } from '../ui/useMoneySetting';
 import { type ControlSpec, type FieldSpec, type GroupSpec, type InputFieldSpec } from './fields';
-import { textOf, useFormText, useShownFor, type FormTexts } from './useFormTexts';
+import { textOf, useFormText, useFormTextsPick, useShownFor, type FormTexts } from './useFormTexts';
 
 type Props = {
   fields: readonly FieldSpec[];
@@ -27,7 +33,7 @@ type TextRowProps = RowProps & { field: InputFieldSpec };
 const TextFieldRow = ({ field, texts, onSubmit }: TextRowProps) => {
   const [initial] = useState(() => textOf(texts, field.key));
   const report = useCallback((text: string) => texts.write(field.key, text), [field.key, texts]);
-  return (
+  const box = (
     <InputButton
       label={field.label}
       defaultValue={initial}
@@ -36,6 +42,33 @@ const TextFieldRow = ({ field, texts, onSubmit }: TextRowProps) => {
       maxlength={field.maxLength}
       onSubmit={onSubmit}
     />
+  );
+  return field.keyboardType === 'numeric' ? (
+    <View style={styles.withHint}>
+      {box}
+      <CommaHint field={field} texts={texts} />
+    </View>
+  ) : (
+    box
+  );
+};
+
+const sameReading = (before: string | null, after: string | null) => before === after;
+
+/**
+ * Under a number field of the default style whose text holds a comma, a quiet line with what
+ * the field reads, since commas are not read there; it redraws only when that reading changes.
+ */
+const CommaHint = ({ field, texts }: { field: InputFieldSpec; texts: FormTexts }) => {
+  const { style } = useMoneySetting();
+  const select = useCallback(
+    (input: unknown) =>
+      commaReading(String((input as Record<string, unknown>)[field.key] ?? ''), style),
+    [field.key, style],
+  );
+  const reading = useFormTextsPick(texts, select, sameReading);
+  return reading === null ? null : (
+    <Text style={styles.hint}>{MONEY_FORMAT_TEXTS.commasNotRead(reading)}</Text>
   );
 };
 
@@ -151,4 +184,13 @@ export const FieldList = memo(function FieldList({ fields, texts, onSubmit }: Pr
       )}
     </>
   );
+});
+
+const styles = StyleSheet.create({
+  withHint: { gap: responsiveWidth(1.5) },
+  hint: {
+    fontFamily: FONTS.LIGHT,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.BLACK,
+  },
 });

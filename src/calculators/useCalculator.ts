@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '../platform/alerts';
 import { clock } from '../platform/clock';
 import { useSaveLoanProfile } from '../state/saveLoanProfile';
-import { initialInput, type CalculatorAction, type CalculatorSection } from './fields';
+import { typedText } from '../ui/typedNumbers';
+import { controlsOf, initialInput, type CalculatorAction, type CalculatorSection } from './fields';
 import { createFormTexts } from './useFormTexts';
 import type { AlertRequest } from './outcome';
 
@@ -11,7 +12,8 @@ const raise = ({ title, message }: AlertRequest) => showAlert(title, message);
 
 /**
  * One section's state: the field texts as typed (every radio group on its first option), held in
- * `texts` so that a keystroke redraws only what shows that text; the results of the last
+ * `texts` so that a keystroke redraws only what shows that text (a button's formula reads the
+ * number fields in the chosen number style: "10,00,000" as 1000000 in the Indian one); the results of the last
  * calculation that passed validation, or null before it, and the texts those results were
  * computed from (`resultsInput`; the fields may have changed since). `run` hands the texts to a
  * button's formula, with those results and the time of the press, and applies its outcome; an
@@ -24,6 +26,20 @@ export const useCalculator = <Input, Results>(
   onResults?: (results: Results | null, input: Input) => void,
 ) => {
   const [texts] = useState(() => createFormTexts<Input>(initialInput(section.fields)));
+  // The number fields' texts as the formulas read them, in the chosen number style.
+  const [numberKeys] = useState(() =>
+    controlsOf(section.fields)
+      .filter((field) => field.kind === 'input' && field.keyboardType === 'numeric')
+      .map((field) => field.key),
+  );
+  const read = useCallback((): Input => {
+    const typed = texts.read();
+    const entries = numberKeys.map((key) => {
+      const text = (typed as Record<string, unknown>)[key];
+      return [key, typeof text === 'string' ? typedText(text) : text];
+    });
+    return { ...typed, ...Object.fromEntries(entries) } as Input;
+  }, [numberKeys, texts]);
   const [results, setResults] = useState<Results | null>(null);
   const [resultsInput, setResultsInput] = useState<Input>(texts.read);
   const saveProfile = useSaveLoanProfile();
@@ -31,19 +47,19 @@ export const useCalculator = <Input, Results>(
   const shown = useRef<Results | null>(null);
   const publish = useCallback(
     (next: Results | null) => {
-      const from = texts.read();
+      const from = read();
       shown.current = next;
       setResults(next);
       setResultsInput(from);
       onResults?.(next, from);
     },
-    [onResults, texts],
+    [onResults, read],
   );
 
   const run = useCallback(
     async (action: CalculatorAction<Input, Results>) => {
       // The texts as they are at the press, whatever render made the button.
-      const outcome = action.run(texts.read(), {
+      const outcome = action.run(read(), {
         previous: shown.current,
         now: clock.now(),
       });
@@ -62,7 +78,7 @@ export const useCalculator = <Input, Results>(
           return;
       }
     },
-    [publish, saveProfile, texts],
+    [publish, saveProfile, read],
   );
 
   return { texts, results, resultsInput, run };

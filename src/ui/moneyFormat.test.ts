@@ -1,6 +1,7 @@
 import type { MoneySetting, NumberStyle } from '../state/moneySetting';
 import {
   decimalSeparator,
+  toNumber,
   formatCurrency,
   percentInStyle,
   toFixedGroupedText,
@@ -11,6 +12,7 @@ import {
   toGroupedText,
   writtenIn,
 } from './numeric';
+import { commaReading, lakhWords, typedText } from './typedNumbers';
 
 const AS_ALWAYS: MoneySetting = { currency: null, style: 'western' };
 const inr: MoneySetting = { currency: 'INR', style: 'indian' };
@@ -89,6 +91,65 @@ describe('fixed decimals and percentages in a number style', () => {
     ['10 years', '10 years'],
   ])('writes %j as %j in "1.234.567,89"', (text, written) => {
     expect(percentInStyle(text, 'dotComma')).toBe(written);
+  });
+});
+
+describe('typed texts in a number style', () => {
+  it.each<[NumberStyle, string, number]>([
+    ['indian', '10,00,000', 1000000],
+    ['indian', '12,34,567.89', 1234567.89],
+    ['dotComma', '1.234,56', 1234.56],
+    ['dotComma', '1.234.567', 1234567],
+    ['spaceComma', '1 234 567,89', 1234567.89],
+    ['spaceComma', '1\u202f234,5', 1234.5],
+    ['apostrophe', "1'234'567.89", 1234567.89],
+    ['apostrophe', '1’234.5', 1234.5],
+  ])('in the %s style %j reads %p', (style, text, number) => {
+    expect(toNumber(typedText(text, style))).toBe(number);
+  });
+
+  // The texts of the reading tables in numeric.test.ts: the default style hands each on as typed.
+  it.each([
+    '1,234',
+    '12abc',
+    ' 7 ',
+    '',
+    '.5',
+    '5.',
+    '-0',
+    '1e21',
+    'Infinity',
+    '0x1A',
+    '0b101',
+    '1_000',
+    '250,000',
+    '1.234,56',
+  ])('in the default style %j reads exactly as typed', (text) => {
+    expect(typedText(text, 'western')).toBe(text);
+  });
+
+  it.each<[string, NumberStyle, string | null]>([
+    ['250,000', 'western', '250'],
+    ['1,234.5', 'western', '1'],
+    ['250000', 'western', null],
+    [',5', 'western', null],
+    ['10,00,000', 'indian', null],
+  ])('under %j in the %s style the comma line says %p', (text, style, reading) => {
+    expect(commaReading(text, style)).toBe(reading);
+  });
+
+  it.each<[number, string | null]>([
+    [99999.99, null],
+    [100000, '1 lakh'],
+    [1054990.65, '10.55 lakh'],
+    [9999999, '1 crore'],
+    [12000000, '1.2 crore'],
+    [1234567890, '123.46 crore'],
+    [-250000, '-2.5 lakh'],
+    [NaN, null],
+    [Infinity, null],
+  ])('%p in lakh and crore: %p', (x, words) => {
+    expect(lakhWords(x)).toBe(words);
   });
 });
 

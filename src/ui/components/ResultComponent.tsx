@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, percentInStyle } from '../numeric';
+import { formatCurrency, percentInStyle, toNumber } from '../numeric';
+import { lakhWords } from '../typedNumbers';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
 import { TEXTS } from '../texts';
 import { useMoneySetting } from '../useMoneySetting';
@@ -36,7 +37,7 @@ export const resultValueText = (
 export const ResultComponent = ({ label, data, formats = [], title }: Props) => {
   const shownTitle = typeof title === 'string' && title !== '' ? title : TEXTS.RESULTS;
   // Drawn again when the user chooses another currency or number format.
-  useMoneySetting();
+  const { style } = useMoneySetting();
   return (
     <View
       role="region"
@@ -54,15 +55,31 @@ export const ResultComponent = ({ label, data, formats = [], title }: Props) => 
         {label.map((rowLabel, index) => (
           <View key={index} style={styles.row}>
             <Text style={[styles.rowLabel, wrapping.yieldingLabel]}>{rowLabel}</Text>
-            <Text style={[styles.rowValue, wrapping.text]}>
-              {resultValueText(data[index], formats[index])}
-            </Text>
+            <RowValue
+              text={resultValueText(data[index], formats[index])}
+              words={
+                style === 'indian' && (formats[index] ?? 'money') === 'money'
+                  ? lakhWords(toNumber(String(data[index] ?? '')))
+                  : null
+              }
+            />
           </View>
         ))}
       </View>
     </View>
   );
 };
+
+/** A row's value; in the Indian style a money figure of a lakh or more says it in words below. */
+const RowValue = ({ text, words }: { text: string; words: string | null }) =>
+  words === null ? (
+    <Text style={[styles.rowValue, wrapping.text]}>{text}</Text>
+  ) : (
+    <View style={styles.valueColumn}>
+      <Text style={[styles.rowValue, wrapping.text]}>{text}</Text>
+      <Text style={[styles.words, wrapping.text]}>{words}</Text>
+    </View>
+  );
 
 const styles = StyleSheet.create({
   column: { gap: responsiveWidth(3) },
@@ -85,6 +102,13 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
+    color: COLORS.BLACK,
+  },
+  valueColumn: { flexShrink: 1, alignItems: 'flex-end' },
+  words: {
+    textAlign: 'right',
+    fontFamily: FONTS.LIGHT,
+    fontSize: getResponsiveFontSize(12),
     color: COLORS.BLACK,
   },
   rowValue: {
