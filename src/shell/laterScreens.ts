@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ScheduleScreen } from '../calculators/ScheduleScreen';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS } from '../config/routes';
-import { NumberFormatScreen } from '../settings/NumberFormatScreen';
+import { NumberFormatScreen } from './NumberFormatScreen';
 import type { ScreenProps } from './navigation';
 import type { ScreenTable } from './screens';
 

@@ -18,7 +18,7 @@ import { MONEY_FORMAT_TEXTS } from '../ui/moneyFormatTexts';
 import { TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
 import { wrapping } from '../ui/wrapping';
-import type { ScreenProps } from '../shell/navigation';
+import type { ScreenProps } from './navigation';
 
 /** Each number style shown as its own example. */
 export const STYLE_EXAMPLES: Readonly<Record<NumberStyle, string>> = {
