@@ -20,7 +20,7 @@ import { LineChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { DROP_DOWN_ICON } from '../ui/icons';
-import { moneySymbol, toGroupedText, writtenIn } from '../ui/numeric';
+import { minorDigits, moneySymbol, toGroupedText, writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { styles as shared } from '../ui/styles';
@@ -28,12 +28,13 @@ import { EXTRA_TEXTS, PREPAY_TEXTS, TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
 import {
   buildSchedule,
-  centsText,
+  CENT_DIGITS,
   describeSchedule,
   scheduleCsv,
   type PaymentSchedule,
   type ScheduleMonth,
   type ScheduleYear,
+  unitsText,
 } from './schedule';
 import { tableRows, visibleRange, withinRows, type TableRow } from './scheduleTable';
 import { loanKey, PrepaymentSection, useKeptPrepayments } from './PrepaymentSection';
@@ -54,20 +55,29 @@ const exportLabel = (kind: FileExport['kind']): string =>
 /** Every row of the table is this high, so the rows on screen follow from the scroll offset. */
 export const ROW_HEIGHT = Math.round(responsiveWidth(10));
 
-/** Cents as a result text ("959.28"), shown by the results block as money. */
-const resultText = (cents: number) => (cents / 100).toFixed(2);
+/**
+ * Units of `digits` decimals as a result text, shown by the results block as money: 95928 cents
+ * → "959.28", 959 yen (0 decimals) → "959".
+ */
+const resultText = (units: number, digits: number) => (units / 10 ** digits).toFixed(digits);
 
 type SummaryRow = [label: string, value: string, format: 'money' | 'text'];
 
 /** What prepayments change, after the loan's figures: by the choice made after a change. */
-const prepaidRows = (prepaid: Prepaid): SummaryRow[] => [
-  [PREPAY_TEXTS.INTEREST_SAVED, signedMoney(prepaid.interestSaved), 'text'],
+const prepaidRows = (prepaid: Prepaid, digits: number): SummaryRow[] => [
+  [PREPAY_TEXTS.INTEREST_SAVED, signedMoney(prepaid.interestSaved, digits), 'text'],
   ...(prepaid.after === 'shorter'
     ? [[PREPAY_TEXTS.PAYMENTS_SAVED, String(prepaid.paymentsSaved), 'text'] as SummaryRow]
     : []),
   [PREPAY_TEXTS.PAID_OFF_IN, paidOffText(prepaid.schedule.months.length), 'text'],
   ...(prepaid.after === 'lower'
-    ? [[PREPAY_TEXTS.NEW_MONTHLY_PAYMENT, resultText(prepaid.newPayment), 'money'] as SummaryRow]
+    ? [
+        [
+          PREPAY_TEXTS.NEW_MONTHLY_PAYMENT,
+          resultText(prepaid.newPayment, digits),
+          'money',
+        ] as SummaryRow,
+      ]
     : []),
 ];
 
@@ -75,19 +85,22 @@ const prepaidRows = (prepaid: Prepaid): SummaryRow[] => [
 const Summary = memo(function Summary({
   schedule,
   prepaid,
+  digits,
 }: {
   schedule: PaymentSchedule;
   prepaid: Prepaid | null;
+  /** The decimals of the schedule's unit. */
+  digits: number;
 }) {
   const last = schedule.months[schedule.months.length - 1];
   const rows: SummaryRow[] = [
-    [EXTRA_TEXTS.LOAN_AMOUNT, resultText(schedule.openingBalance), 'money'],
+    [EXTRA_TEXTS.LOAN_AMOUNT, resultText(schedule.openingBalance, digits), 'money'],
     [EXTRA_TEXTS.NUMBER_OF_PAYMENTS, String(schedule.months.length), 'text'],
-    [TEXTS.MONTHLY_PAYMENT, resultText(schedule.levelPayment), 'money'],
-    [EXTRA_TEXTS.FINAL_PAYMENT, resultText(last?.payment ?? 0), 'money'],
-    [TEXTS.TOTAL_PAYMENT, resultText(schedule.totalPayments), 'money'],
-    [TEXTS.TOTAL_INTEREST, resultText(schedule.totalInterest), 'money'],
-    ...(prepaid ? prepaidRows(prepaid) : []),
+    [TEXTS.MONTHLY_PAYMENT, resultText(schedule.levelPayment, digits), 'money'],
+    [EXTRA_TEXTS.FINAL_PAYMENT, resultText(last?.payment ?? 0, digits), 'money'],
+    [TEXTS.TOTAL_PAYMENT, resultText(schedule.totalPayments, digits), 'money'],
+    [TEXTS.TOTAL_INTEREST, resultText(schedule.totalInterest, digits), 'money'],
+    ...(prepaid ? prepaidRows(prepaid, digits) : []),
   ];
   return (
     <ResultComponent
@@ -129,11 +142,14 @@ const interestBy = (schedule: PaymentSchedule, at: number) =>
 const BalanceChart = memo(function BalanceChart({
   schedule,
   agreed,
+  digits,
 }: {
   schedule: PaymentSchedule;
   agreed: PaymentSchedule | null;
+  digits: number;
 }) {
   const points = useMemo(() => {
+    const unit = 10 ** digits;
     const longer = agreed && agreed.months.length > schedule.months.length ? agreed : schedule;
     const short = longer.months.length <= 24;
     const xs = [
@@ -143,11 +159,11 @@ const BalanceChart = memo(function BalanceChart({
     return {
       short,
       xs,
-      balance: xs.map((at) => balanceAfter(schedule, at) / 100),
-      agreed: agreed ? xs.map((at) => balanceAfter(agreed, at) / 100) : null,
-      interest: xs.map((at) => interestBy(schedule, at) / 100),
+      balance: xs.map((at) => balanceAfter(schedule, at) / unit),
+      agreed: agreed ? xs.map((at) => balanceAfter(agreed, at) / unit) : null,
+      interest: xs.map((at) => interestBy(schedule, at) / unit),
     };
-  }, [schedule, agreed]);
+  }, [schedule, agreed, digits]);
   const formatX = useCallback(
     (months: number) =>
       points.short
@@ -177,7 +193,7 @@ const BalanceChart = memo(function BalanceChart({
           dashed: true,
         },
       ]}
-      description={describeSchedule(schedule)}
+      description={describeSchedule(schedule, digits)}
       formatX={formatX}
       formatY={axisMoney}
     />
@@ -218,12 +234,14 @@ const YearRow = memo(function YearRow({
   expanded,
   onToggle,
   withExtra,
+  digits,
 }: {
   year: ScheduleYear;
   index: number;
   expanded: boolean;
   onToggle: (year: number) => void;
   withExtra: boolean;
+  digits: number;
 }) {
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
@@ -244,10 +262,10 @@ const YearRow = memo(function YearRow({
           </Text>
         </Pressable>
       </View>
-      <Cell dense={withExtra} text={centsText(year.principal)} />
-      {withExtra && <Cell dense text={centsText(year.extra ?? 0)} />}
-      <Cell dense={withExtra} text={centsText(year.interest)} />
-      <Cell dense={withExtra} text={centsText(year.balance)} />
+      <Cell dense={withExtra} text={unitsText(year.principal, digits)} />
+      {withExtra && <Cell dense text={unitsText(year.extra ?? 0, digits)} />}
+      <Cell dense={withExtra} text={unitsText(year.interest, digits)} />
+      <Cell dense={withExtra} text={unitsText(year.balance, digits)} />
     </View>
   );
 });
@@ -256,18 +274,20 @@ const MonthRow = memo(function MonthRow({
   month,
   index,
   withExtra,
+  digits,
 }: {
   month: ScheduleMonth;
   index: number;
   withExtra: boolean;
+  digits: number;
 }) {
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
       <Cell first month dense={withExtra} text={`${EXTRA_TEXTS.MONTH} ${month.month}`} />
-      <Cell month dense={withExtra} text={centsText(month.principal)} />
-      {withExtra && <Cell month dense text={centsText(month.extra ?? 0)} />}
-      <Cell month dense={withExtra} text={centsText(month.interest)} />
-      <Cell month dense={withExtra} text={centsText(month.balance)} />
+      <Cell month dense={withExtra} text={unitsText(month.principal, digits)} />
+      {withExtra && <Cell month dense text={unitsText(month.extra ?? 0, digits)} />}
+      <Cell month dense={withExtra} text={unitsText(month.interest, digits)} />
+      <Cell month dense={withExtra} text={unitsText(month.balance, digits)} />
     </View>
   );
 });
@@ -280,6 +300,8 @@ type TableProps = {
   onLayout: (event: LayoutChangeEvent) => void;
   /** With prepayments: an "Extra" column after the principal, which includes it. */
   withExtra: boolean;
+  /** The decimals of the schedule's unit. */
+  digits: number;
 };
 
 /**
@@ -287,7 +309,15 @@ type TableProps = {
  * between two spacers as high as the rows left out, so a schedule of a thousand months scrolls as
  * lightly as one of twelve; the table tells assistive technology how many rows it has in all.
  */
-const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout, withExtra }: TableProps) => (
+const ScheduleTable = ({
+  rows,
+  expanded,
+  range,
+  onToggle,
+  onLayout,
+  withExtra,
+  digits,
+}: TableProps) => (
   <View
     role="table"
     aria-label={EXTRA_TEXTS.SCHEDULE_TABLE}
@@ -313,6 +343,7 @@ const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout, withExtra }:
           expanded={expanded.has(row.year.year)}
           onToggle={onToggle}
           withExtra={withExtra}
+          digits={digits}
         />
       ) : (
         <MonthRow
@@ -320,6 +351,7 @@ const ScheduleTable = ({ rows, expanded, range, onToggle, onLayout, withExtra }:
           month={row.month}
           index={index}
           withExtra={withExtra}
+          digits={digits}
         />
       );
     })}
@@ -341,7 +373,11 @@ type Props = {
  */
 export const ScheduleScreen = ({ navigation, route }: Props) => {
   const { title, terms } = route.params;
-  const agreed = useMemo(() => buildSchedule(terms), [terms]);
+  // The figures are drawn again, in the chosen currency and number format, when it changes; the
+  // schedule reconciles in the chosen currency's minor unit.
+  const shown = useMoneySetting();
+  const digits = shown.currency === null ? CENT_DIGITS : minorDigits(shown.currency);
+  const agreed = useMemo(() => buildSchedule(terms, digits), [terms, digits]);
   const loan = useMemo(() => loanKey(title, terms), [title, terms]);
   const applied = useKeptPrepayments(loan).state.applied;
   const agreedTerms = useMemo(
@@ -350,18 +386,16 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
   );
   // The applied prepayments, or null; an outcome that cannot be drawn names its month.
   const outcome = useMemo(() => {
-    const reading = applied ? readPrepayments(applied, agreedTerms.count) : null;
-    return reading?.kind === 'plan' ? applyPrepayments(agreedTerms, reading.plan) : null;
-  }, [applied, agreedTerms]);
+    const reading = applied ? readPrepayments(applied, agreedTerms.count, digits) : null;
+    return reading?.kind === 'plan' ? applyPrepayments(agreedTerms, reading.plan, digits) : null;
+  }, [applied, agreedTerms, digits]);
   const prepaid = outcome?.kind === 'schedule' ? outcome : null;
   const uncovered = outcome?.kind === 'uncovered' ? outcome.month : 0;
   const schedule = prepaid ? prepaid.schedule : agreed;
-  // The figures are drawn again, in the chosen currency and number format, when it changes.
-  const shown = useMoneySetting();
   const drawnIn = `${shown.currency ?? '$'} ${shown.style}`;
   const explanation = useMemo(
-    () => writtenIn(shown, () => explainPrepayments(agreedTerms, prepaid)),
-    [agreedTerms, prepaid, shown],
+    () => writtenIn(shown, () => explainPrepayments(agreedTerms, prepaid, digits)),
+    [agreedTerms, prepaid, shown, digits],
   );
   const isShow = useIsShow();
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
@@ -413,11 +447,11 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
       .save({
         name: 'payment-schedule.csv',
         mimeType: 'text/csv',
-        text: scheduleCsv(schedule, shown.currency),
+        text: scheduleCsv(schedule, shown.currency, digits),
         title,
       })
       .catch(() => undefined);
-  }, [schedule, title, shown.currency]);
+  }, [schedule, title, shown.currency, digits]);
 
   return (
     <HeaderedScreen navigation={navigation} title={EXTRA_TEXTS.PAYMENT_SCHEDULE}>
@@ -440,8 +474,18 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
             />
             {uncovered === 0 && (
               <>
-                <Summary key={`summary ${drawnIn}`} schedule={schedule} prepaid={prepaid} />
-                <BalanceChart key={drawnIn} schedule={schedule} agreed={prepaid ? agreed : null} />
+                <Summary
+                  key={`summary ${drawnIn}`}
+                  schedule={schedule}
+                  prepaid={prepaid}
+                  digits={digits}
+                />
+                <BalanceChart
+                  key={drawnIn}
+                  schedule={schedule}
+                  agreed={prepaid ? agreed : null}
+                  digits={digits}
+                />
                 <View style={styles.buttons}>
                   <SecondaryButton label={exportLabel(fileExport.kind)} onPress={onExport} />
                 </View>
@@ -457,6 +501,7 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
               onToggle={onToggle}
               onLayout={onTableLayout}
               withExtra={prepaid !== null}
+              digits={digits}
             />
           )}
           <View style={styles.foot} />

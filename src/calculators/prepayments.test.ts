@@ -307,3 +307,63 @@ describe('every prepaid schedule reconciles to the cent', () => {
     );
   });
 });
+
+describe('prepayments in a currency of 0 or 3 decimals', () => {
+  it.each<[number, string, number, number]>([
+    // 959 yen a month and 200 more: the extra and every payment in whole yen.
+    [0, '200', 959, 200],
+    [3, '200', 959281, 200000],
+  ])('in units of %d decimals, %s more a month pays %d + %d', (digits, more, level, extra) => {
+    const loan = agreedLoan(buildSchedule(MORTGAGE, digits), MORTGAGE.monthlyRate, 0);
+    const reading = readPrepayments(
+      { ...EMPTY_PREPAYMENTS, extraMonthly: more },
+      loan.count,
+      digits,
+    );
+    if (reading.kind !== 'plan') throw new Error(`no plan: ${JSON.stringify(reading)}`);
+    const { schedule } = drawn(applyPrepayments(loan, reading.plan, digits));
+    const months = schedule.months;
+    expect(loan.levelPayment).toBe(level);
+    expect(months[0]).toMatchObject({ payment: level + extra, extra });
+    expect(months.every((row) => Number.isInteger(row.payment))).toBe(true);
+    expect(months.reduce((total, row) => total + row.principal, 0)).toBe(160000 * 10 ** digits);
+    expect(months[months.length - 1].balance).toBe(0);
+    // The same plan in cents ends within a payment of it.
+    expect(Math.abs(months.length - 235)).toBeLessThanOrEqual(1);
+    const csv = scheduleCsv(schedule, digits === 0 ? 'JPY' : 'KWD', digits).split('\r\n');
+    const decimals = digits === 0 ? /^\d+$/ : /^\d+\.\d{3}$/;
+    expect(
+      csv[1]
+        .split(',')
+        .slice(2)
+        .every((cell) => decimals.test(cell)),
+    ).toBe(true);
+  });
+
+  it.each([0, 3])('reconciles any lower-payment plan in units of %d decimals', (digits) => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 500_000 }),
+        fc.integer({ min: 1, max: 360 }),
+        (more, from) => {
+          const loan = agreedLoan(buildSchedule(MORTGAGE, digits), MORTGAGE.monthlyRate, 0);
+          const texts = {
+            ...EMPTY_PREPAYMENTS,
+            oneTime: String(more),
+            oneTimeMonth: String(from),
+            after: 'lower' as const,
+          };
+          const reading = readPrepayments(texts, loan.count, digits);
+          if (reading.kind !== 'plan') return more === 0;
+          const { schedule } = drawn(applyPrepayments(loan, reading.plan, digits));
+          const sum = schedule.months.reduce((total, row) => total + row.principal, 0);
+          expect(sum).toBe(loan.openingBalance);
+          expect(schedule.months[schedule.months.length - 1].balance).toBe(0);
+          expect(schedule.months.length).toBeLessThanOrEqual(loan.count);
+          return true;
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});

@@ -1,16 +1,18 @@
 import { PREPAY_TEXTS } from '../ui/texts';
 import { levelPayment } from './annuity';
 import {
-  centsMoney,
+  CENT_DIGITS,
   scheduleYears,
-  toCents,
+  toUnits,
+  unitsMoney,
   type PaymentSchedule,
   type ScheduleMonth,
 } from './schedule';
 
 /**
  * What paying more, or a new rate, does to a loan's agreed schedule: the months recomputed in
- * whole cents from the agreed opening balance, payment and rate.
+ * whole cents from the agreed opening balance, payment and rate; or in whole units of another
+ * number of decimals (`digits`: 0 for yen), the unit of the agreed schedule.
  */
 
 /** The most rate changes a schedule takes. */
@@ -47,7 +49,7 @@ export const EMPTY_PREPAYMENTS: PrepaymentTexts = {
   after: 'shorter',
 };
 
-/** The prepayments read: amounts in cents, rates per month, rate changes in month order. */
+/** The prepayments read: amounts in cents (or the units read in), rates per month, in order. */
 export type PrepaymentPlan = {
   readonly extraMonthly: number;
   readonly extraYearly: number;
@@ -70,8 +72,13 @@ const numberOf = (text: string) => (blank(text) ? 0 : Number(text));
  * The texts checked in a fixed order, then read: amounts not negative (and numbers), months
  * whole and between 1 and the number of agreed payments, rates numbers, one rate change a month.
  * Nothing typed (every amount empty or 0, no rate change) is no plan: the agreed schedule.
+ * Amounts are read in units of `digits` decimals, cents by default.
  */
-export const readPrepayments = (texts: PrepaymentTexts, agreedCount: number): PlanReading => {
+export const readPrepayments = (
+  texts: PrepaymentTexts,
+  agreedCount: number,
+  digits: number = CENT_DIGITS,
+): PlanReading => {
   const amounts = [texts.extraMonthly, texts.extraYearly, texts.oneTime].map(numberOf);
   const changes = texts.rateChanges.filter((change) => !blank(change.rate) || !blank(change.from));
   if (amounts.some((amount) => amount < 0))
@@ -79,7 +86,7 @@ export const readPrepayments = (texts: PrepaymentTexts, agreedCount: number): Pl
   if (amounts.some((amount) => !Number.isFinite(amount))) {
     return { kind: 'error', message: PREPAY_TEXTS.NOT_A_NUMBER };
   }
-  const [extraMonthly, extraYearly, oneTime] = amounts.map(toCents);
+  const [extraMonthly, extraYearly, oneTime] = amounts.map((amount) => toUnits(amount, digits));
   const months = [
     ...(oneTime > 0 || !blank(texts.oneTimeMonth) ? [texts.oneTimeMonth] : []),
     ...changes.map((change) => change.from),
@@ -164,9 +171,9 @@ export type PrepaidOutcome =
   /** The payment stopped covering the interest (or the loan would outrun the limit). */
   | { readonly kind: 'uncovered'; readonly month: number };
 
-/** The level payment of a balance over the payments left, in cents. */
-const recomputed = (balance: number, rate: number, left: number) =>
-  toCents(levelPayment(balance, rate, left));
+/** The level payment of a balance over the payments left, both in units of `digits` decimals. */
+const recomputed = (balance: number, rate: number, left: number, digits: number) =>
+  toUnits(levelPayment(balance / 10 ** digits, rate, left), digits);
 
 /**
  * The schedule with the plan applied. Each month's interest is the balance times that month's
@@ -177,8 +184,14 @@ const recomputed = (balance: number, rate: number, left: number) =>
  * payments left after a month with an extra and at a rate change, so the loan ends as agreed.
  * Example: 160,000 at 0.5 % a month over 360 payments of 959.28, 200 more each month, shorter →
  * 235 payments, the first 1,159.28 of which 800.00 is interest and 359.28 principal.
+ * The loan and the plan are in units of `digits` decimals (cents by default), and so is the
+ * result: each month's interest is then rounded to that unit.
  */
-export const applyPrepayments = (loan: AgreedLoan, plan: PrepaymentPlan): PrepaidOutcome => {
+export const applyPrepayments = (
+  loan: AgreedLoan,
+  plan: PrepaymentPlan,
+  digits: number = CENT_DIGITS,
+): PrepaidOutcome => {
   const lower = plan.after === 'lower';
   const limit = lower ? loan.count : Math.max(MAX_PREPAID_MONTHS, loan.count);
   const changeAt = new Map(plan.rateChanges.map((change) => [change.from, change.monthlyRate]));
@@ -200,7 +213,7 @@ export const applyPrepayments = (loan: AgreedLoan, plan: PrepaymentPlan): Prepai
     const interest = Math.round(balance * rate);
     const interestOnly = month <= loan.interestOnlyMonths;
     if (lower && changed && !interestOnly) {
-      payment = recomputed(balance / 100, rate, loan.count - month + 1);
+      payment = recomputed(balance, rate, loan.count - month + 1, digits);
       changed = false;
     }
     const regularDue = interestOnly ? interest : payment;
@@ -264,38 +277,44 @@ export const paidOffText = (months: number): string => {
  * Cents as money with its sign, in the chosen currency and style: 7305425 → "$73,054.25",
  * -12345 → "-$123.45".
  */
-export const signedMoney = (cents: number): string =>
-  `${cents < 0 ? '-' : ''}${centsMoney(Math.abs(cents))}`;
+export const signedMoney = (cents: number, digits: number = CENT_DIGITS): string =>
+  `${cents < 0 ? '-' : ''}${unitsMoney(Math.abs(cents), digits)}`;
 
 const percent = (monthlyRate: number) => `${Number((monthlyRate * 1200).toFixed(6))} %`;
 
 /**
  * The rules the prepaid schedule follows, one statement a line, with the figures of the result
- * when there is one.
+ * when there is one, in units of `digits` decimals (cents by default).
  */
-export const explainPrepayments = (loan: AgreedLoan, result: Prepaid | null): string => {
+export const explainPrepayments = (
+  loan: AgreedLoan,
+  result: Prepaid | null,
+  digits: number = CENT_DIGITS,
+): string => {
+  const unit = digits === CENT_DIGITS ? 'the cent' : "the currency's smallest unit";
   const lines = [
-    `Each month's interest is the balance owed times that month's rate (the yearly rate ÷ 12), rounded to the cent; the agreed rate is ${percent(loan.monthlyRate)} a year.`,
+    `Each month's interest is the balance owed times that month's rate (the yearly rate ÷ 12), rounded to ${unit}; the agreed rate is ${percent(loan.monthlyRate)} a year.`,
     'Each payment pays that interest first; the rest of it, with any extra, repays the balance.',
     'An extra larger than what is owed pays the loan off in that payment, and nothing more is taken.',
-    `Shorter term: the payment stays at ${centsMoney(loan.levelPayment)} and the loan ends when nothing is owed; if a new rate makes the payment and the monthly extra no longer cover the interest, no schedule is drawn, and none runs past ${MAX_PREPAID_MONTHS} payments.`,
+    `Shorter term: the payment stays at ${unitsMoney(loan.levelPayment, digits)} and the loan ends when nothing is owed; if a new rate makes the payment and the monthly extra no longer cover the interest, no schedule is drawn, and none runs past ${MAX_PREPAID_MONTHS} payments.`,
     `Lower payment: after an extra or a rate change the payment is recomputed over the payments left, M = B × r ÷ (1 − (1 + r)^−n), so the loan still ends after ${loan.count} payments.`,
     'At a zero rate the balance left is repaid evenly: M = B ÷ n.',
   ];
   if (result) {
     const { schedule } = result;
     lines.push(
-      `Interest saved = ${centsMoney(loan.totalInterest)} agreed − ${centsMoney(schedule.totalInterest)} now = ${signedMoney(result.interestSaved)}.`,
+      `Interest saved = ${unitsMoney(loan.totalInterest, digits)} agreed − ${unitsMoney(schedule.totalInterest, digits)} now = ${signedMoney(result.interestSaved, digits)}.`,
       result.after === 'shorter'
         ? `Payments saved = ${loan.count} agreed − ${schedule.months.length} now = ${result.paymentsSaved}.`
-        : `New monthly payment: ${centsMoney(result.newPayment)}.`,
+        : `New monthly payment: ${unitsMoney(result.newPayment, digits)}.`,
     );
   }
   return lines.join('\n');
 };
 
-/** A result text in dollars from cents ("959.28"), for a results block. */
-export const dollarsText = (cents: number): string => (cents / 100).toFixed(2);
+/** A result text in dollars from cents ("959.28"), or from units of `digits` decimals. */
+export const dollarsText = (cents: number, digits: number = CENT_DIGITS): string =>
+  (cents / 10 ** digits).toFixed(digits);
 
 /** Whether two sets of texts are the same, so an unchanged plan is not applied again. */
 export const samePrepayments = (a: PrepaymentTexts, b: PrepaymentTexts): boolean =>

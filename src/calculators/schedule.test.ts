@@ -11,6 +11,8 @@ import {
   scheduleCsv,
   scheduleTerms,
   toCents,
+  unitsOfCents,
+  unitsText,
   type LoanTerms,
   type PaymentSchedule,
 } from './schedule';
@@ -364,3 +366,56 @@ describe('the schedule in a chosen currency and number format', () => {
 });
 
 const escaped = (text: string) => text.replace(/[.$]/g, '\\$&');
+
+describe.each([0, 2, 3])('schedules of random loans in units of %d decimals', (digits) => {
+  it('add up to the shown totals in that unit, end at 0 and never go below 0', () => {
+    fc.assert(
+      fc.property(loans, (loan) => {
+        const { total, interest } = shown(loan);
+        const schedule = buildSchedule(termsOf(loan), digits);
+        expect(sum(schedule, 'payment')).toBe(unitsOfCents(centsOf(total), digits));
+        expect(sum(schedule, 'interest')).toBe(unitsOfCents(centsOf(interest), digits));
+        expect(sum(schedule, 'principal')).toBe(schedule.openingBalance);
+        expect(schedule.months[schedule.months.length - 1].balance).toBe(0);
+        const wrong = schedule.months.filter(
+          (month) =>
+            !Number.isSafeInteger(month.payment) ||
+            month.balance < 0 ||
+            month.payment < 0 ||
+            month.principal < 0 ||
+            month.interest < 0,
+        );
+        expect(wrong).toEqual([]);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('a schedule in whole yen or in mils', () => {
+  afterEach(() => setMoneySetting({ currency: null, style: 'western' }));
+
+  it.each<[number, string, string, string, string]>([
+    [0, '1,000,000', '1,1,87916,79583,8333,920417', 'Total,,1054991,1000000,54991,', '¥1,000,000'],
+    [
+      3,
+      '1,000,000.000',
+      '1,1,87915.887,79582.553,8333.334,920417.447',
+      'Total,,1054990.650,1000000.000,54990.650,',
+      'KWD\u00a01,000,000.000',
+    ],
+  ])('of %d decimals reads %s, and so does its spreadsheet', (digits, cell, line, total, words) => {
+    const schedule = buildSchedule(
+      termsOf({ principal: 1000000, monthlyRate: 0.1 / 12, months: 12 }),
+      digits,
+    );
+    expect(unitsText(schedule.openingBalance, digits)).toBe(cell);
+    const lines = scheduleCsv(schedule, null, digits).split('\r\n');
+    expect(lines[1]).toBe(line);
+    expect(lines[13]).toBe(total);
+    setMoneySetting({ currency: digits === 0 ? 'JPY' : 'KWD', style: 'western' });
+    expect(describeSchedule(schedule, digits)).toMatch(
+      new RegExp(`^The balance falls from ${escaped(words)} to`),
+    );
+  });
+});

@@ -6,8 +6,13 @@ import { levelPayment } from './annuity';
 /**
  * The month-by-month schedule behind a level payment, reconciled to the cent with what the
  * calculator shows: its payments add up to the screen's total, its interest to the screen's total
- * interest, and its balance ends at 0.00. All amounts are whole cents.
+ * interest, and its balance ends at 0.00. All amounts are whole minor units of the currency
+ * shown: cents by default (2 decimals), whole yen for a currency without decimals (0), mils for
+ * one with 3. The unit is handed in as its number of decimals; the results' totals stay in cents.
  */
+
+/** The number of decimals of the default unit, the cent. */
+export const CENT_DIGITS = 2;
 
 /** The longest term a form accepts: 9,999 years. */
 export const MAX_SCHEDULE_MONTHS = 9999 * 12;
@@ -57,8 +62,24 @@ export type PaymentSchedule = {
   readonly totalExtra?: number;
 };
 
+/**
+ * A figure as the screens round it, in whole units of `digits` decimals: 959.2849 → 95928 cents,
+ * 0.125 → 13; 959.5 → 960 yen (0 decimals).
+ */
+export const toUnits = (x: number, digits: number = CENT_DIGITS): number =>
+  Math.round(Number(x.toFixed(digits)) * 10 ** digits);
+
 /** A figure as the screens round it, in whole cents: 959.2849 → 95928, 0.125 → 13. */
-export const toCents = (x: number): number => Math.round(Number(x.toFixed(2)) * 100);
+export const toCents = (x: number): number => toUnits(x, CENT_DIGITS);
+
+/**
+ * Cents in whole units of `digits` decimals, rounded as the screen shows them: 34534150 cents →
+ * 345342 yen (0), 345341500 mils (3), and the cents themselves (2).
+ */
+export const unitsOfCents = (cents: number, digits: number): number =>
+  digits >= CENT_DIGITS
+    ? cents * 10 ** (digits - CENT_DIGITS)
+    : Math.round(cents / 10 ** (CENT_DIGITS - digits));
 
 /** A two-decimal result text in cents ("345341.10" → 34534110); NaN when it is not a number. */
 export const centsOf = (text: string): number => {
@@ -66,33 +87,53 @@ export const centsOf = (text: string): number => {
   return text.trim() === '' || !Number.isFinite(value) ? NaN : toCents(value);
 };
 
+/** Whole units of `digits` decimals as the whole part and the decimals' digits, unsigned. */
+const unitParts = (units: number, digits: number): [whole: number, fraction: string] => {
+  const size = 10 ** digits;
+  const whole = Math.floor(Math.abs(units) / size);
+  return [whole, digits === 0 ? '' : String(Math.abs(units) % size).padStart(digits, '0')];
+};
+
 /**
- * Cents as grouped money with two decimals: 34534110 → "345,341.10", 5 → "0.05"; in another
+ * Units of `digits` decimals as grouped money with that many decimals: 34534110 cents (2) →
+ * "345,341.10", 5 → "0.05", 345341 yen (0) → "345,341", 1500 mils (3) → "1.500"; in another
  * number style its grouping and separators ("3,45,341.10", "345.341,10").
  */
-export const centsText = (cents: number): string => {
+export const unitsText = (units: number, digits: number): string => {
   const { style } = moneySetting();
-  if (style !== 'western') return toFixedGroupedText(cents / 100, 2, style);
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.floor(Math.abs(cents) / 100);
-  const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `${sign}${String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+  if (style !== 'western') return toFixedGroupedText(units / 10 ** digits, digits, style);
+  const sign = units < 0 ? '-' : '';
+  const [whole, fraction] = unitParts(units, digits);
+  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${grouped}${fraction === '' ? '' : `.${fraction}`}`;
+};
+
+/** Cents as grouped money with two decimals: 34534110 → "345,341.10", as `unitsText`. */
+export const centsText = (cents: number): string => unitsText(cents, CENT_DIGITS);
+
+/**
+ * Units of `digits` decimals as money in prose, in the chosen currency and style: 34534110
+ * cents → "$345,341.10" by default, "₹3,45,341.10" in rupees and the Indian style; 345341 yen
+ * (0) → "¥345,341" in yen.
+ */
+export const unitsMoney = (units: number, digits: number): string => {
+  const chosen = moneySetting();
+  return chosen.currency === null
+    ? `$${unitsText(units, digits)}`
+    : formatCurrency(String(units / 10 ** digits), chosen);
 };
 
 /**
  * Cents as money in prose, in the chosen currency and style: "$345,341.10" by default,
  * "₹3,45,341.10" in rupees and the Indian style, "¥345,341" in yen.
  */
-export const centsMoney = (cents: number): string => {
-  const chosen = moneySetting();
-  return chosen.currency === null
-    ? `$${centsText(cents)}`
-    : formatCurrency(String(cents / 100), chosen);
-};
+export const centsMoney = (cents: number): string => unitsMoney(cents, CENT_DIGITS);
 
-/** Cents as a plain decimal for a spreadsheet: 34534110 → "345341.10". */
-const plainCents = (cents: number): string =>
-  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
+/** Units as a plain decimal for a spreadsheet: 34534110 cents → "345341.10", 345341 yen → "345341". */
+const plainUnits = (units: number, digits: number): string => {
+  const [whole, fraction] = unitParts(units, digits);
+  return `${units < 0 ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+};
 
 type LoanFigures = {
   principal: number;
@@ -253,14 +294,21 @@ export const scheduleYears = (months: readonly ScheduleMonth[]): ScheduleYear[] 
  * Example: 160,000 at 0.5 % a month over 360 months, total 345,341.10, interest 185,341.10 →
  * 359 payments of 959.28 and a final one of 959.58; the first month pays 800.00 interest and
  * 159.28 principal, leaving 159,840.72.
+ *
+ * With `digits`, everything is in units of that many decimals, the screen's totals rounded to
+ * them as it shows them: in yen (0) the same loan totals 345,341 with 185,341 of interest, and
+ * pays 959 a month.
  */
-export const buildSchedule = (terms: LoanTerms): PaymentSchedule => {
-  const { months: term, totalPaymentsCents: total, totalInterestCents: interestTotal } = terms;
+export const buildSchedule = (terms: LoanTerms, digits: number = CENT_DIGITS): PaymentSchedule => {
+  const { months: term } = terms;
+  const total = unitsOfCents(terms.totalPaymentsCents, digits);
+  const interestTotal = unitsOfCents(terms.totalInterestCents, digits);
+  const unit = 10 ** digits;
   const loan = exactLoan(terms);
   const count = Math.ceil(term);
   const opening = total - interestTotal;
   const exactInterestBy = (t: number) => loan.paidBy(t) - (terms.principal - loan.balanceAt(t));
-  const exactTotal = exactInterestBy(term) * 100;
+  const exactTotal = exactInterestBy(term) * unit;
   const scale = exactTotal > 0 ? interestTotal / exactTotal : 0;
 
   const months: ScheduleMonth[] = [];
@@ -276,12 +324,12 @@ export const buildSchedule = (terms: LoanTerms): PaymentSchedule => {
       payment = total - paid;
     } else {
       // The running total never falls back, whatever the floating point does.
-      exactSoFar = Math.max(exactSoFar, exactInterestBy(month) * 100);
+      exactSoFar = Math.max(exactSoFar, exactInterestBy(month) * unit);
       const dueInterest = Math.max(
         0,
         Math.min(interestTotal, Math.round(exactSoFar * scale)) - interestPaid,
       );
-      payment = Math.min(toCents(loan.paymentIn(month - 1, month)), balance + dueInterest);
+      payment = Math.min(toUnits(loan.paymentIn(month - 1, month), digits), balance + dueInterest);
       interest = Math.min(dueInterest, payment);
     }
     const principal = payment - interest;
@@ -293,7 +341,7 @@ export const buildSchedule = (terms: LoanTerms): PaymentSchedule => {
 
   return {
     openingBalance: opening,
-    levelPayment: toCents(loan.level),
+    levelPayment: toUnits(loan.level, digits),
     months,
     years: scheduleYears(months),
     totalPayments: total,
@@ -305,13 +353,16 @@ const CSV_LINE_END = '\r\n';
 
 /**
  * The schedule as a spreadsheet: one line per payment (month, year, payment, principal, interest,
- * balance, plain two-decimal amounts), then the totals. A schedule with prepayments has an extra
- * column after the payment, the part of it paid beyond the loan's own payment.
+ * balance, plain two-decimal amounts, or with the `digits` decimals of the schedule's unit), then
+ * the totals. A schedule with prepayments has an extra column after the payment, the part of it
+ * paid beyond the loan's own payment.
  */
 export const scheduleCsv = (
   schedule: PaymentSchedule,
   currency: string | null = moneySetting().currency,
+  digits: number = CENT_DIGITS,
 ): string => {
+  const plainCents = (units: number) => plainUnits(units, digits);
   const { MONTH, YEAR, TOTAL } = EXTRA_TEXTS;
   // With a chosen currency the amount columns say which one, so that a spreadsheet reads them.
   const money = (name: string) => (currency === null ? name : `${name} (${currency})`);
@@ -362,9 +413,9 @@ const spanText = (months: number): string => {
 
 /**
  * The chart in words, for those who cannot see it: "The balance falls from $160,000.00 to $0.00
- * over 30 years, while the interest paid grows to $185,341.10."
+ * over 30 years, while the interest paid grows to $185,341.10." (`digits`: the schedule's unit.)
  */
-export const describeSchedule = (schedule: PaymentSchedule): string =>
-  `The balance falls from ${centsMoney(schedule.openingBalance)} to ${centsMoney(0)} over ` +
-  `${spanText(schedule.months.length)}, while the interest paid grows to ` +
-  `${centsMoney(schedule.totalInterest)}.`;
+export const describeSchedule = (schedule: PaymentSchedule, digits: number = CENT_DIGITS): string =>
+  `The balance falls from ${unitsMoney(schedule.openingBalance, digits)} to ` +
+  `${unitsMoney(0, digits)} over ${spanText(schedule.months.length)}, while the interest paid ` +
+  `grows to ${unitsMoney(schedule.totalInterest, digits)}.`;

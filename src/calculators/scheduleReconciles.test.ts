@@ -9,7 +9,8 @@ import { LOAN_COMPARISON_CALCULATOR } from './loans/loanComparison';
 import { initialInput, type CalculatorDescription } from './fields';
 import { AUTO_LOAN_CALCULATOR } from './loans/autoLoan';
 import { MORTGAGE_CALCULATOR } from './loans/mortgage';
-import { buildSchedule, centsOf } from './schedule';
+import { formatCurrency, setMoneySetting } from '../ui/numeric';
+import { buildSchedule, centsOf, unitsMoney, unitsOfCents, type ScheduleMonth } from './schedule';
 
 type Texts = Record<string, string>;
 
@@ -288,5 +289,93 @@ describe('a loan without a schedule', () => {
     const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
     if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
     expect(section.schedule?.(outcome.results, input)).toBeNull();
+  });
+});
+
+describe("the mortgage's schedule in a currency of 0 or 3 decimals", () => {
+  const section = (MORTGAGE_CALCULATOR as CalculatorDescription<any, any>).sections[0];
+  // 200,000 less 40,000 down at 6 % over 30 years: the screen totals 345,341.10 in cents, a
+  // level payment of 959.2836… . In yen it is 959, and the last payment takes up what the 359
+  // rounded ones leave of the 345,341 total: 345,341 − 359 × 959 = 1,060.
+  const input: Texts = {
+    ...initialInput<Texts>(section.fields),
+    ...COSTS,
+    purchasePrice: '200000',
+    downPayment: '40000',
+    interestRate: '6',
+    terms: '30',
+    termsChoice: 'yearly',
+  };
+  afterEach(() => setMoneySetting({ currency: null, style: 'western' }));
+
+  it.each<[string, number, number, number, number, string, string]>([
+    ['JPY', 0, 959, 1060, 160000, '¥345,341', '¥185,341'],
+    ['KWD', 3, 959281, 959221, 160000000, 'KWD\u00a0345,341.100', 'KWD\u00a0185,341.100'],
+  ])(
+    'in %s (%d decimals) pays %d a month, %d last, repays %d and totals %s with %s of interest',
+    (currency, digits, level, final, loan, payments, interest) => {
+      const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
+      if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
+      const terms = section.schedule?.(outcome.results, input);
+      if (!terms) throw new Error('no schedule for the mortgage');
+      const schedule = buildSchedule(terms, digits);
+      const sum = (pick: (month: ScheduleMonth) => number) =>
+        schedule.months.reduce((total, month) => total + pick(month), 0);
+      expect(schedule.months).toHaveLength(360);
+      expect(schedule.levelPayment).toBe(level);
+      expect(schedule.months.slice(0, -1).every((month) => month.payment === level)).toBe(true);
+      expect(schedule.months[359].payment).toBe(final);
+      expect(sum((month) => month.principal)).toBe(loan);
+      expect(schedule.openingBalance).toBe(loan);
+      expect(schedule.months[359].balance).toBe(0);
+      expect(schedule.months.every((month) => Number.isInteger(month.payment))).toBe(true);
+      // The totals are the screen's, as it shows them in that currency.
+      setMoneySetting({ currency, style: 'western' });
+      expect(
+        unitsMoney(
+          sum((month) => month.payment),
+          digits,
+        ),
+      ).toBe(payments);
+      expect(formatCurrency(outcome.results.totalPayments)).toBe(payments);
+      expect(
+        unitsMoney(
+          sum((month) => month.interest),
+          digits,
+        ),
+      ).toBe(interest);
+      expect(formatCurrency(outcome.results.totalInterestPaid)).toBe(interest);
+    },
+  );
+});
+
+describe.each([0, 2, 3])('the schedule of a calculated loan in units of %d decimals', (digits) => {
+  it.each(CASES)("adds up to the $name screen's totals in that unit", (calculator) => {
+    const { description, forms, shown } = calculator;
+    const section = description.sections[calculator.section ?? 0];
+    const inUnits = (text: string) => unitsOfCents(centsOf(text), digits);
+    fc.assert(
+      fc.property(forms, (texts) => {
+        const input = { ...initialInput<Texts>(section.fields), ...texts };
+        const outcome = section.actions[0].run(input, { previous: null, now: new Date() });
+        if (outcome.kind !== 'results') throw new Error(`expected results, got ${outcome.kind}`);
+        const terms = section.schedule?.(outcome.results, input);
+        if (!terms) throw new Error(`no schedule for ${JSON.stringify(texts)}`);
+        const schedule = buildSchedule(terms, digits);
+        const figures = shown(outcome.results, texts);
+        const paid = schedule.months.reduce((sum, month) => sum + month.payment, 0);
+        const interest = schedule.months.reduce((sum, month) => sum + month.interest, 0);
+        const principal = schedule.months.reduce((sum, month) => sum + month.principal, 0);
+        expect(paid).toBe(inUnits(String(terms.totalPaymentsCents / 100)));
+        if (!figures.apart) expect(paid).toBe(inUnits(figures.payments));
+        if (figures.interest !== undefined) expect(interest).toBe(inUnits(figures.interest));
+        expect(principal).toBe(schedule.openingBalance);
+        expect(schedule.months[schedule.months.length - 1].balance).toBe(0);
+        expect(schedule.months.some((month) => month.balance < 0 || month.principal < 0)).toBe(
+          false,
+        );
+      }),
+      { numRuns: 60 },
+    );
   });
 });
