@@ -7,6 +7,7 @@ import {
   expectRows,
   fill,
   header,
+  mortgageTexts,
   press,
   remoteAds,
   shot,
@@ -175,3 +176,65 @@ test('the schedule, its chart and its spreadsheet in rupees', async ({ page }) =
   expect(lines[1]).toBe('1,1,87915.89,79582.56,8333.33,920417.44');
   expect(lines[13]).toBe('Total,,1054990.65,1000000.00,54990.65,');
 });
+
+for (const width of [390, 320]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+    test(`the schedule and its spreadsheet in whole yen at ${width} px`, async ({ page }) => {
+      await openFormat(page);
+      await choose(page, 'JPY', 'Japanese yen — ¥ — JPY');
+      await page.goto('/');
+      await press(page, 'Financial Calculator');
+      await press(page, 'Mortgage');
+      await expect(header(page, 'Loan Mortgage Calculator')).toBeVisible();
+      await fill(page, mortgageTexts('360'));
+      await press(page, 'Calculate');
+      // The results' totals, as the screen shows them in yen, are the schedule's.
+      const results = page.getByRole('region', { name: 'Results' });
+      await expect(results).toContainText('¥345,341');
+      await expect(results).toContainText('¥185,341');
+      await press(page, 'Schedule');
+      await expect(header(page, 'Payment Schedule')).toBeVisible();
+      const schedule = page.getByRole('main').filter({ visible: true });
+      // 359 payments of 959 yen, and a last one that brings them to the screen's 345,341.
+      await expectRows(
+        page,
+        [
+          ['Loan Amount:', '¥160,000'],
+          ['Monthly Payment:', '¥959'],
+          ['Final Payment:', '¥1,060'],
+          ['Total Payments:', '¥345,341'],
+          ['Total Interest:', '¥185,341'],
+        ],
+        { within: schedule.getByRole('region', { name: 'Summary' }), read: 'paired' },
+      );
+      const table = schedule.getByRole('table', { name: 'Payments by year' });
+      const year1 = table.getByRole('button', { name: 'Year 1', exact: true });
+      await year1.click();
+      const rows = table.getByRole('row');
+      await expect(rows.nth(2).getByRole('cell')).toHaveText(['Month 1', '159', '800', '159,841']);
+      const wholeYen = /^\d{1,3}(,\d{3})*$/;
+      for (const row of [1, 2, 3, 14]) {
+        const cells = await rows.nth(row).getByRole('cell').allTextContents();
+        expect(cells.slice(1).every((cell) => wholeYen.test(cell))).toBe(true);
+      }
+      await year1.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/money-schedule-jpy-${width}.png` });
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        schedule.getByRole('button', { name: 'Download CSV' }).click(),
+      ]);
+      const lines = (await readFile(await download.path(), 'utf8')).trimEnd().split('\r\n');
+      expect(lines[0]).toBe(
+        'Month,Year,Payment (JPY),Principal (JPY),Interest (JPY),Balance (JPY)',
+      );
+      expect(lines).toHaveLength(362);
+      expect(lines[1]).toBe('1,1,959,159,800,159841');
+      expect(lines[360]).toBe('360,30,1060,1055,5,0');
+      expect(lines[361]).toBe('Total,,345341,160000,185341,');
+      const amounts = lines.slice(1, -1).flatMap((line) => line.split(',').slice(2));
+      expect(amounts.filter((amount) => !/^\d+$/.test(amount))).toEqual([]);
+    });
+  });
+}
