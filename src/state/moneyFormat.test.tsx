@@ -1,31 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { keptAsidePrefix } from './keptAside';
 import { chooseMoneyFormat } from './moneyFormatSlice';
 import { readSavedState, writeSavedState } from './savedState';
-import { makeStore, selectMoneyFormat, STORAGE_KEY, useAppSelector } from './store';
+import { startStoreRun } from '../test/storeRun';
+import { selectMoneyFormat, STORAGE_KEY, useAppSelector } from './store';
 
 const Probe = () => {
   const { currency, style } = useAppSelector(selectMoneyFormat);
   return <Text>{`format ${currency ?? 'as always'} ${style}`}</Text>;
 };
 
-const startRun = async (storage: KeyValueStorage) => {
-  const run = makeStore({ storage });
-  render(
-    <Provider store={run.store}>
-      <PersistGate persistor={run.persistor} loading={null}>
-        <Probe />
-      </PersistGate>
-    </Provider>,
-  );
-  await screen.findByText(/^format/);
-  return run;
-};
+const startRun = (storage: KeyValueStorage) => startStoreRun(storage, Probe, /^format/);
 
 const keptAside = (storage: ReturnType<typeof createMemoryStorage>) =>
   [...storage.items.keys()].filter((key) => key.startsWith(keptAsidePrefix(STORAGE_KEY)));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
+import { startStoreRun } from '../test/storeRun';
 import { toggleAds } from './adsShowSlice';
 import { toggleLoanProfile, type LoanProfileRecord } from './loanProfileSlice';
 import { keptAsidePrefix } from './keptAside';
@@ -32,18 +33,8 @@ const Probe = () => {
 };
 
 /** Starts a run on the given storage and waits for the screens behind the gate. */
-const startRun = async (storage: KeyValueStorage, restoreTimeoutMs?: number) => {
-  const run = makeStore({ storage, restoreTimeoutMs });
-  render(
-    <Provider store={run.store}>
-      <PersistGate persistor={run.persistor} loading={null}>
-        <Probe />
-      </PersistGate>
-    </Provider>,
-  );
-  await screen.findByText(/^profiles/);
-  return run;
-};
+const startRun = (storage: KeyValueStorage, restoreTimeoutMs?: number) =>
+  startStoreRun(storage, Probe, /^profiles/, restoreTimeoutMs);
 
 describe('saved state', () => {
   it('starts empty with ads off on the very first start', async () => {
