@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { clock } from '../platform/clock';
 import { createMemoryStorage } from '../platform/storage';
 import { makeStore } from '../state/store';
-import { fill, press, resultRows } from '../test/form';
+import { field, fill, press, resultRows } from '../test/form';
+import { openCalculation } from './calculation';
+import type { Calculation } from './useCalculation';
 import { calculateButton, defineFields, numericField, singleSection, type InputOf } from './fields';
 import { results } from './outcome';
 import { StandardCalculator } from './StandardCalculator';
@@ -17,6 +19,19 @@ jest.mock('../ui/components/CalculateButton', () => {
     CalculateButton: (props: { label: string }) => {
       mockButtonDraws += 1;
       return actual.CalculateButton(props);
+    },
+  };
+});
+
+/** What the last results drawn were told of their calculator. */
+let mockCalculation: Calculation | null = null;
+jest.mock('./ResultExtras', () => {
+  const actual = jest.requireActual('./ResultExtras');
+  return {
+    ...actual,
+    ResultExtras: (props: object) => {
+      mockCalculation = jest.requireActual('./useCalculation').useCalculation();
+      return actual.ResultExtras(props);
     },
   };
 });
@@ -56,6 +71,7 @@ const draw = () => {
   render(
     <Provider store={store}>
       <StandardCalculator
+        route="SIMPLE_INTEREST"
         navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
         description={DESCRIPTION}
       />
@@ -104,5 +120,37 @@ describe('StandardCalculator', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'By amount' }));
     expect(resultRows()[0]).toEqual(['Figure:', '$5']);
+  });
+
+  describe('opened with inputs', () => {
+    it('fills the form as handed and calculates, before and after it opened', () => {
+      openCalculation('SIMPLE_INTEREST', [{ mode: 'b', share: '7', other: 'x' }]);
+      draw();
+      expect(screen.getByDisplayValue('7')).toBe(field('Share:'));
+      expect(resultRows().slice(0, 2)).toEqual([
+        ['Figure:', '$7'],
+        ['Presses:', '1'],
+      ]);
+      act(() => openCalculation('SIMPLE_INTEREST', [{ amount: '5' }]));
+      expect(screen.getByDisplayValue('5')).toBe(field('Amount:'));
+      expect(resultRows()[0]).toEqual(['Figure:', '$5']);
+    });
+
+    it('fills choices alone without calculating', () => {
+      openCalculation('SIMPLE_INTEREST', [{ mode: 'b' }]);
+      draw();
+      expect(field('Share:').props.defaultValue).toBe('');
+      expect(screen.queryByRole('region', { name: 'Results' })).toBeNull();
+    });
+  });
+
+  it('tells its results which calculator they are and the form as it is now', () => {
+    draw();
+    fill({ 'Amount:': '12' });
+    press('Calculate');
+    fill({ 'Amount:': '13' });
+    expect(mockCalculation?.route).toBe('SIMPLE_INTEREST');
+    expect(mockCalculation?.title).toBe('Counter');
+    expect(mockCalculation?.inputs()).toEqual([{ mode: 'a', amount: '13', share: '' }]);
   });
 });

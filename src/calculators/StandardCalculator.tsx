@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS, type ScheduleParams } from '../config/routes';
+import { SCREENS, type RouteName, type ScheduleParams } from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
@@ -29,6 +29,14 @@ import {
   type CalculatorSection,
   type RowFormat,
 } from './fields';
+import {
+  filledInput,
+  hasTypedText,
+  listenForInputs,
+  takeHandedInputs,
+  type CalculationInputs,
+} from './calculation';
+import { CalculationContext, type Calculation } from './useCalculation';
 import { FieldList } from './FieldList';
 import { useFormTextsPick, type FormTexts } from './useFormTexts';
 import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
@@ -73,6 +81,9 @@ const ActionButton = memo(function ActionButton<Input, Results>({
   return <CalculateButton label={action.label} onClick={press} />;
 }) as <Input, Results>(props: ActionButtonProps<Input, Results>) => ReactElement;
 
+/** Inputs handed to the screen; a new hand-over is a new object, so the same texts apply again. */
+type HandOver = { readonly inputs: CalculationInputs };
+
 type SectionProps<Input, Results> = {
   /** The calculator's title, for what is shared and the schedule. */
   title: string;
@@ -80,6 +91,9 @@ type SectionProps<Input, Results> = {
   index: number;
   onResults?: (index: number, results: Results | null, input: Input) => void;
   openSchedule: (params: ScheduleParams) => void;
+  /** Tells the screen where this section's texts are, for reading the whole form. */
+  register: (index: number, texts: FormTexts<Input>) => void;
+  handOver: HandOver | null;
 };
 
 // What follows the results of a press is drawn again only for new results, never by typing.
@@ -87,7 +101,7 @@ const MemoResultExtras = memo(ResultExtras) as typeof ResultExtras;
 
 type ResultsBlockProps<Input, Results> = Omit<
   SectionProps<Input, Results>,
-  'index' | 'onResults'
+  'index' | 'onResults' | 'register' | 'handOver'
 > & {
   texts: FormTexts<Input>;
   results: Results;
@@ -184,6 +198,8 @@ const Section = <Input, Results>({
   index,
   onResults,
   openSchedule,
+  register,
+  handOver,
 }: SectionProps<Input, Results>) => {
   const report = useCallback(
     (results: Results | null, input: Input) => onResults?.(index, results, input),
@@ -194,10 +210,23 @@ const Section = <Input, Results>({
   const submit = useCallback(() => {
     if (first) void run(first);
   }, [first, run]);
+  useEffect(() => register(index, texts), [register, index, texts]);
+  // Handed inputs fill the whole form; a section with typed texts among them is calculated.
+  // The fields keep what is typed once drawn, so a filled form is drawn afresh.
+  const applied = useRef<HandOver | null>(null);
+  const [filling, setFilling] = useState(0);
+  useEffect(() => {
+    if (handOver === null || applied.current === handOver) return;
+    applied.current = handOver;
+    const record = handOver.inputs[index];
+    texts.replace(filledInput<Input>(section.fields, record));
+    setFilling((count) => count + 1);
+    if (first && hasTypedText(section.fields, record)) void run(first);
+  }, [handOver, index, section, texts, first, run]);
   return (
     <FormColumn heading={section.heading}>
       {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
-      <FieldList fields={section.fields} texts={texts} onSubmit={submit} />
+      <FieldList key={filling} fields={section.fields} texts={texts} onSubmit={submit} />
       {section.actions.map((action) => (
         <ActionButton key={action.label} action={action} run={run} />
       ))}
@@ -218,8 +247,23 @@ const Section = <Input, Results>({
 const MemoSection = memo(Section) as typeof Section;
 
 type Props<Input, Results> = {
+  /** The calculator's route: inputs handed to it open here. */
+  route: RouteName;
   description: CalculatorDescription<Input, Results>;
   navigation: CalculatorNavigation;
+};
+
+/**
+ * Inputs handed to `route`: those waiting when the screen opens, then each new hand-over while it
+ * is open.
+ */
+const useHandOver = (route: RouteName): HandOver | null => {
+  const [handOver, setHandOver] = useState<HandOver | null>(() => {
+    const inputs = takeHandedInputs(route);
+    return inputs === undefined ? null : { inputs };
+  });
+  useEffect(() => listenForInputs(route, (inputs) => setHandOver({ inputs })), [route]);
+  return handOver;
 };
 
 /**
@@ -227,10 +271,28 @@ type Props<Input, Results> = {
  * when the description compares them, the comparison table under them.
  */
 export const StandardCalculator = <Input, Results>({
+  route,
   description,
   navigation,
 }: Props<Input, Results>) => {
   const { title, sections, comparison, banner, bottomSpace } = description;
+  const handOver = useHandOver(route);
+  const forms = useRef<FormTexts<Input>[]>([]);
+  const register = useCallback((index: number, texts: FormTexts<Input>) => {
+    forms.current[index] = texts;
+  }, []);
+  const calculation = useMemo<Calculation>(
+    () => ({
+      route,
+      title,
+      inputs: () =>
+        sections.map(
+          (_section, index) =>
+            (forms.current[index]?.read() ?? {}) as Readonly<Record<string, string>>,
+        ),
+    }),
+    [route, title, sections],
+  );
   const [calculated, setCalculated] = useState<readonly Calculated<Input, Results>[]>(() =>
     sections.map(() => null),
   );
@@ -257,37 +319,41 @@ export const StandardCalculator = <Input, Results>({
     [navigation],
   );
   return (
-    <CalculatorFrame
-      navigation={navigation}
-      title={title}
-      banner={banner}
-      bottomSpace={bottomSpace}
-    >
-      {sections.map((section, index) => (
-        <MemoSection
-          key={index}
-          title={title}
-          section={section}
-          index={index}
-          onResults={comparison && onResults}
-          openSchedule={openSchedule}
-        />
-      ))}
-      {table && (
-        <FormColumn>
-          <ComparisonTable header={table.header} rows={table.rows} />
-          {inTable && (
-            <ComparisonExtras
-              title={title}
-              sections={sections}
-              calculated={calculated}
-              table={table}
-              openSchedule={openSchedule}
-            />
-          )}
-        </FormColumn>
-      )}
-    </CalculatorFrame>
+    <CalculationContext.Provider value={calculation}>
+      <CalculatorFrame
+        navigation={navigation}
+        title={title}
+        banner={banner}
+        bottomSpace={bottomSpace}
+      >
+        {sections.map((section, index) => (
+          <MemoSection
+            key={index}
+            title={title}
+            section={section}
+            index={index}
+            onResults={comparison && onResults}
+            openSchedule={openSchedule}
+            register={register}
+            handOver={handOver}
+          />
+        ))}
+        {table && (
+          <FormColumn>
+            <ComparisonTable header={table.header} rows={table.rows} />
+            {inTable && (
+              <ComparisonExtras
+                title={title}
+                sections={sections}
+                calculated={calculated}
+                table={table}
+                openSchedule={openSchedule}
+              />
+            )}
+          </FormColumn>
+        )}
+      </CalculatorFrame>
+    </CalculationContext.Provider>
   );
 };
 
@@ -295,10 +361,11 @@ export type CalculatorScreen = (props: { navigation: CalculatorNavigation }) => 
 
 /** The screen component of a calculator: its description drawn in the standard frame. */
 export const calculatorScreen = <Input, Results>(
+  route: RouteName,
   description: CalculatorDescription<Input, Results>,
 ): CalculatorScreen => {
   const Screen = ({ navigation }: { navigation: CalculatorNavigation }) => (
-    <StandardCalculator navigation={navigation} description={description} />
+    <StandardCalculator route={route} navigation={navigation} description={description} />
   );
   return Screen;
 };

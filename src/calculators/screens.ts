@@ -11,7 +11,7 @@ export const CALCULATOR_SCREENS: Partial<Record<RouteName, CalculatorScreen>> = 
   ...Object.fromEntries(
     Object.entries(CALCULATOR_DESCRIPTIONS).map(([route, description]) => [
       route,
-      calculatorScreen(description),
+      calculatorScreen(route as RouteName, description),
     ]),
   ),
   [SCREENS.VIEW_PROFILE]: ViewProfile,

@@ -15,6 +15,8 @@ export type FormTexts<Input = unknown> = {
   read(): Input;
   /** Sets one text and tells those who listen. */
   write(key: string, text: string): void;
+  /** Sets every text at once (a form opened with given inputs) and tells those who listen. */
+  replace(next: Input): void;
   /** Calls `listener` after every change; returns the way to stop. */
   subscribe(listener: () => void): () => void;
 };
@@ -27,6 +29,10 @@ export const createFormTexts = <Input>(initial: Input): FormTexts<Input> => {
     write: (key, text) => {
       if ((texts as Texts)[key] === text) return;
       texts = { ...texts, [key]: text };
+      for (const listener of listeners) listener();
+    },
+    replace: (next) => {
+      texts = next;
       for (const listener of listeners) listener();
     },
     subscribe: (listener) => {
