@@ -1,4 +1,4 @@
-import type { LoanProfileRecord } from '../state/loanProfileSlice';
+import type { ProfileTexts } from '../state/loanProfileSlice';
 import { toFixed2, toNumber } from '../ui/numeric';
 import type { TermsChoice } from './fields';
 
@@ -14,7 +14,7 @@ export type Outcome<Results> =
   | { kind: 'results'; results: Results }
   | { kind: 'alert'; alert: AlertRequest; clearResults?: true }
   | { kind: 'stop' }
-  | { kind: 'save'; record: LoanProfileRecord; saved: AlertRequest; failed: AlertRequest };
+  | { kind: 'save'; record: ProfileTexts; saved: AlertRequest; failed: AlertRequest };
 
 export const results = <Results>(value: Results): Outcome<Results> => ({
   kind: 'results',

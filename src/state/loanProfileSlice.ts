@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { newId } from '../platform/ids';
 import { recordsTakenIn, type RecordKind } from './recordSync';
-import { lateStateRestored, readSavedState, RECORD_FIELDS } from './savedState';
+import { lateStateRestored, readSavedState } from './savedState';
 
-/** A saved loan profile: seven texts, kept exactly as typed. */
-export type LoanProfileRecord = {
+/** The seven texts of a loan profile, kept exactly as typed. */
+export type ProfileTexts = {
   profileType: string;
   profileName: string;
   profileAmount: string;
@@ -14,6 +15,9 @@ export type LoanProfileRecord = {
   startDate: string;
 };
 
+/** A saved loan profile: its id, which never changes, and its seven texts. */
+export type LoanProfileRecord = { id: string } & ProfileTexts;
+
 export type LoanProfileState = { loanProfile: LoanProfileRecord[] };
 
 const initialState: LoanProfileState = { loanProfile: [] };
@@ -22,9 +26,17 @@ const loanProfileSlice = createSlice({
   name: 'loanProfile',
   initialState,
   reducers: {
-    /** Appends the record at the end of the list; duplicates are kept. */
-    toggleLoanProfile(state, action: PayloadAction<LoanProfileRecord>) {
-      state.loanProfile.push(action.payload);
+    /**
+     * Appends the record at the end of the list, under a new id unless it comes with one;
+     * two profiles may hold the same texts.
+     */
+    toggleLoanProfile: {
+      reducer(state, action: PayloadAction<LoanProfileRecord>) {
+        state.loanProfile.push(action.payload);
+      },
+      prepare: ({ id = newId(), ...texts }: ProfileTexts & { id?: string }) => ({
+        payload: { id, ...texts },
+      }),
     },
   },
   extraReducers: (builder) => {
@@ -46,13 +58,15 @@ export const { toggleLoanProfile } = loanProfileSlice.actions;
 export const loanProfileReducer = loanProfileSlice.reducer;
 
 /**
- * Saved loan profiles as stored records. A profile is never edited, and two equal ones may
- * stand side by side, so a save appends and its texts are its id.
+ * Saved loan profiles as stored records, told apart by id: two with the same texts may stand
+ * side by side. A profile stored without an id (by a build before ids) is given the id of the
+ * equal profile this window holds, so a window of such a build writing the list again changes
+ * no profile's id here.
  */
 export const LOAN_PROFILE_RECORDS: RecordKind<LoanProfileRecord> = {
   slice: 'loanProfile',
   field: 'loanProfile',
-  idOf: (record) => JSON.stringify(RECORD_FIELDS.map((field) => record[field])),
-  readStored: (text) => readSavedState(text).state.loanProfile,
-  changesOf: (action) => (toggleLoanProfile.match(action) ? [{ added: action.payload }] : []),
+  idOf: (record) => record.id,
+  readStored: (text, held) => readSavedState(text, held).state.loanProfile,
+  changesOf: (action) => (toggleLoanProfile.match(action) ? [{ saved: action.payload }] : []),
 };

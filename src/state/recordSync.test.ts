@@ -1,7 +1,8 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
 import { createWindowsDouble } from '../test/doubles';
-import { LOAN_PROFILE_RECORDS, type LoanProfileRecord } from './loanProfileSlice';
+import { textsOf } from '../test/profiles';
+import { LOAN_PROFILE_RECORDS, type ProfileTexts } from './loanProfileSlice';
 import {
   createRecordSync,
   mergeStoredText,
@@ -37,7 +38,7 @@ const textOf = (items: Saved[], other: Record<string, unknown> = {}) =>
     saved: JSON.stringify({ items }),
     ...Object.fromEntries(Object.entries(other).map(([k, v]) => [k, JSON.stringify(v)])),
   });
-const itemsIn = (text: string | null | undefined) => (text ? SAVED.readStored(text) : []);
+const itemsIn = (text: string | null | undefined) => (text ? SAVED.readStored(text, []) : []);
 
 const a = { id: 'a', title: 'Mortgage' };
 const b = { id: 'b', title: 'Car' };
@@ -79,14 +80,13 @@ describe('mergeStoredText', () => {
     const twice = mergeStoredText(once, writeSavedState({ loanProfile: [] }), [
       { kind, changes: [{ added: profile('Same') }] },
     ]);
-    expect(readSavedState(twice)).toEqual({
-      state: { loanProfile: [profile('Same'), profile('Same')] },
-      sound: true,
-    });
+    const { state, sound } = readSavedState(twice);
+    expect(sound).toBe(true);
+    expect(textsOf(state.loanProfile)).toEqual([profile('Same'), profile('Same')]);
   });
 });
 
-const profile = (profileName: string): LoanProfileRecord => ({
+const profile = (profileName: string): ProfileTexts => ({
   profileType: 'Home',
   profileName,
   profileAmount: '100000',

@@ -24,8 +24,11 @@ export type RecordKind<R> = {
   /** The list's field inside that slice. */
   field: string;
   idOf(record: R): string;
-  /** The records of this kind that can be trusted in a stored text. */
-  readStored(text: string): R[];
+  /**
+   * The records of this kind that can be trusted in a stored text; `held` are those this window
+   * holds (a record stored without its id may be known among them).
+   */
+  readStored(text: string, held: readonly R[]): R[];
   /** The changes an action makes to the list; none for any other action. */
   changesOf(action: unknown): RecordChange<R>[];
 };
@@ -58,8 +61,15 @@ export const applyChanges = <R>(
   return list;
 };
 
-/** A kind with the changes this window has made to it and not yet seen stored. */
-export type KindChanges<R = unknown> = { kind: RecordKind<R>; changes: readonly RecordChange<R>[] };
+/**
+ * A kind with the changes this window has made to it and not yet seen stored, and the records
+ * this window holds.
+ */
+export type KindChanges<R = unknown> = {
+  kind: RecordKind<R>;
+  changes: readonly RecordChange<R>[];
+  held?: readonly R[];
+};
 
 /**
  * The text to write in place of `stored`: this window's `outgoing` state, with each kind's
@@ -79,8 +89,12 @@ export const mergeStoredText = (
     return outgoing;
   }
   if (!isPlainObject(outer)) return outgoing;
-  for (const { kind, changes } of kinds) {
-    const records = applyChanges(kind, stored === null ? [] : kind.readStored(stored), changes);
+  for (const { kind, changes, held = [] } of kinds) {
+    const records = applyChanges(
+      kind,
+      stored === null ? [] : kind.readStored(stored, held),
+      changes,
+    );
     outer[kind.slice] = JSON.stringify({
       ...(decodeSlice(outer[kind.slice]) ?? {}),
       [kind.field]: records,
@@ -125,18 +139,26 @@ export const createRecordSync = ({
   );
   const changesOf = (kind: RecordKind<unknown>) => unstored.get(kind) ?? [];
 
+  let stateOfStore: () => unknown = () => undefined;
+  /** The records of a kind this window's store holds. */
+  const heldOf = (kind: RecordKind<unknown>): unknown[] => {
+    const list = ((stateOfStore() as Json | undefined)?.[kind.slice] as Json | undefined)?.[
+      kind.field
+    ];
+    return Array.isArray(list) ? list : [];
+  };
+
   const takeIn = (text: string | null) => {
     for (const kind of kinds) {
       const records = applyChanges(
         kind,
-        text === null ? [] : kind.readStored(text),
+        text === null ? [] : kind.readStored(text, heldOf(kind)),
         changesOf(kind),
       );
       dispatch(recordsTakenIn({ slice: kind.slice, records }));
     }
   };
 
-  let stateOfStore: () => unknown = () => undefined;
   const middleware: Middleware = ({ getState }) => {
     stateOfStore = getState;
     return (next) => (action) => {
@@ -151,15 +173,9 @@ export const createRecordSync = ({
    * records read from it before are not lost with it.
    */
   const claimAll = () => {
-    const state = stateOfStore() as Json | undefined;
     for (const kind of kinds) {
-      const list = (state?.[kind.slice] as Json | undefined)?.[kind.field];
       const changes = changesOf(kind);
-      changes.splice(
-        0,
-        changes.length,
-        ...(Array.isArray(list) ? list : []).map((added) => ({ added })),
-      );
+      changes.splice(0, changes.length, ...heldOf(kind).map((saved) => ({ saved })));
     }
   };
 
@@ -167,7 +183,11 @@ export const createRecordSync = ({
     if (writtenKey !== key) return storage.setItem(writtenKey, outgoing);
     return windows.exclusive(key, async () => {
       const stored = await storage.getItem(key);
-      const written = kinds.map((kind) => ({ kind, changes: [...changesOf(kind)] }));
+      const written = kinds.map((kind) => ({
+        kind,
+        changes: [...changesOf(kind)],
+        held: heldOf(kind),
+      }));
       const merged = mergeStoredText(stored, outgoing, written);
       if (merged !== stored) {
         if (stored !== null && !(await mayOverwrite(stored))) {

@@ -4,12 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
-import type { LoanProfileRecord } from './loanProfileSlice';
+import type { ProfileTexts } from './loanProfileSlice';
 import { saveLoanProfile, useSaveLoanProfile } from './saveLoanProfile';
 import { readSavedState, writeSavedState } from './savedState';
 import { makeStore, persistenceOf, STORAGE_KEY } from './store';
 
-const profile = (profileName: string): LoanProfileRecord => ({
+const profile = (profileName: string): ProfileTexts => ({
   profileType: 'Personal',
   profileName,
   profileAmount: '100000',
@@ -95,7 +95,10 @@ describe('saveLoanProfile', () => {
       const memory = createMemoryStorage({ [STORAGE_KEY]: before });
       const { store, persistence } = await started(fault(memory), 50);
       await expect(saveLoanProfile(store, persistence, profile('new'), 100)).resolves.toBe(false);
-      expect(store.getState().loanProfile.loanProfile.at(-1)).toEqual(profile('new'));
+      expect(store.getState().loanProfile.loanProfile.at(-1)).toEqual({
+        ...profile('new'),
+        id: expect.any(String),
+      });
       expect(memory.items.get(STORAGE_KEY)).toBe(before);
     },
   );

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { toggleLoanProfile, type LoanProfileRecord } from './loanProfileSlice';
+import { toggleLoanProfile, type ProfileTexts } from './loanProfileSlice';
 import { persistenceOf, STORAGE_KEY, type AppStore, type Persistence } from './store';
 
 /** How long a save waits for the storage before it counts as failed. */
 export const SAVE_TIMEOUT_MS = 3000;
 
 /**
- * Appends a profile and answers once the saved state holding it has been written: true when it
+ * Appends a profile (under a new id) and answers once the saved state holding it has been written: true when it
  * is in storage, false when the write failed, writes are off for this run, or the storage did
  * not answer in time. The record stays in the list for the run either way.
  */
 export const saveLoanProfile = (
   store: Pick<AppStore, 'dispatch'>,
   { persistor, storage }: Persistence,
-  record: LoanProfileRecord,
+  record: ProfileTexts,
   timeoutMs = SAVE_TIMEOUT_MS,
 ): Promise<boolean> => {
   store.dispatch(toggleLoanProfile(record));
@@ -25,10 +25,10 @@ export const saveLoanProfile = (
 };
 
 /** The save of the store in context; see `saveLoanProfile`. */
-export const useSaveLoanProfile = (): ((record: LoanProfileRecord) => Promise<boolean>) => {
+export const useSaveLoanProfile = (): ((record: ProfileTexts) => Promise<boolean>) => {
   const store = useStore();
   return useCallback(
-    (record: LoanProfileRecord) => {
+    (record: ProfileTexts) => {
       const persistence = persistenceOf(store);
       if (!persistence) {
         store.dispatch(toggleLoanProfile(record));

@@ -1,7 +1,7 @@
-import type { LoanProfileRecord } from './loanProfileSlice';
+import type { ProfileTexts } from './loanProfileSlice';
 import { readSavedState, writeSavedState } from './savedState';
 
-const profile = (profileName: string): LoanProfileRecord => ({
+const profile = (profileName: string): ProfileTexts => ({
   profileType: 'Home Loan',
   profileName,
   profileAmount: '250000',
@@ -17,6 +17,8 @@ const stored = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 const persist = { version: -1, rehydrated: true };
+const versionOne = { version: 1, rehydrated: true };
+const withId = (id: string, texts: ProfileTexts) => ({ id, ...texts });
 const { startDate: _, ...sixTexts } = profile('six texts');
 
 describe('readSavedState', () => {
@@ -105,6 +107,53 @@ describe('readSavedState', () => {
       false,
     ],
     [
+      'profiles with ids in a state of this version',
+      stored({
+        loanProfile: { loanProfile: [withId('a', profile('A')), withId('b', profile('A'))] },
+        _persist: versionOne,
+      }),
+      ['A', 'A'],
+      undefined,
+      true,
+    ],
+    [
+      'a profile without an id in a state of this version',
+      stored({
+        loanProfile: { loanProfile: [withId('a', profile('A')), profile('B')] },
+        _persist: versionOne,
+      }),
+      ['A', 'B'],
+      undefined,
+      false,
+    ],
+    [
+      'two profiles with one id',
+      stored({
+        loanProfile: { loanProfile: [withId('a', profile('A')), withId('a', profile('B'))] },
+        _persist: versionOne,
+      }),
+      ['A', 'B'],
+      undefined,
+      false,
+    ],
+    [
+      'an id that is not a text',
+      stored({ loanProfile: { loanProfile: [{ ...profile('A'), id: 7 }] }, _persist: versionOne }),
+      ['A'],
+      undefined,
+      false,
+    ],
+    [
+      'a state of a later version',
+      stored({
+        loanProfile: { loanProfile: [withId('a', profile('A'))] },
+        _persist: { version: 2, rehydrated: true },
+      }),
+      ['A'],
+      undefined,
+      false,
+    ],
+    [
       'an unreadable persistence note',
       JSON.stringify({ loanProfile: JSON.stringify({ loanProfile: [] }), _persist: '{' }),
       [],
@@ -118,17 +167,52 @@ describe('readSavedState', () => {
     expect(wasSound).toBe(sound);
   });
 
-  it('keeps a record with a field too many as exactly its seven texts, in their order', () => {
+  it('keeps a record with a field too many as exactly its id and seven texts, in their order', () => {
     const text = stored({ loanProfile: { loanProfile: [{ note: 'x', ...profile('A') }] } });
-    expect(JSON.stringify(readSavedState(text).state.loanProfile[0])).toBe(
-      JSON.stringify(profile('A')),
-    );
+    const [record] = readSavedState(text).state.loanProfile;
+    expect(JSON.stringify(record)).toBe(JSON.stringify({ id: record.id, ...profile('A') }));
   });
 
   it.each([
-    ['two profiles and a flag', { loanProfile: [profile('A'), profile('A')], isShow: true }],
+    [
+      'two profiles and a flag',
+      { loanProfile: [withId('a', profile('A')), withId('b', profile('A'))], isShow: true },
+    ],
     ['nothing but an empty list', { loanProfile: [] }],
   ])('reads back what it writes: %s', (_case, state) => {
     expect(readSavedState(writeSavedState(state))).toEqual({ state, sound: true });
+  });
+});
+
+describe('ids of profiles stored without them', () => {
+  const legacy = stored({
+    loanProfile: { loanProfile: [profile('A'), profile('B'), profile('A')] },
+    _persist: persist,
+  });
+  const ids = (text: string, held?: Parameters<typeof readSavedState>[1]) =>
+    readSavedState(text, held).state.loanProfile.map((record) => record.id);
+
+  it('gives every profile its own id, the same at every reading', () => {
+    const first = ids(legacy);
+    expect(new Set(first).size).toBe(3);
+    expect(ids(legacy)).toEqual(first);
+  });
+
+  it('gives a profile the id this window knew it by, and each such id once', () => {
+    const held = [withId('mine', profile('A')), withId('kept', profile('B'))];
+    const [a1, b, a2] = ids(legacy, held);
+    expect([a1, b]).toEqual(['mine', 'kept']);
+    expect(a2).not.toBe('mine');
+    expect(ids(legacy, held)[2]).toBe(a2);
+  });
+
+  it('keeps the ids a text holds, and gives a second holder of one id another', () => {
+    const text = stored({
+      loanProfile: { loanProfile: [withId('x', profile('A')), withId('x', profile('A'))] },
+      _persist: versionOne,
+    });
+    const [first, second] = ids(text, [withId('x', profile('A'))]);
+    expect(first).toBe('x');
+    expect(second).not.toBe('x');
   });
 });

@@ -1,19 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LoanProfileRecord } from './loanProfileSlice';
+import type { LoanProfileRecord, ProfileTexts } from './loanProfileSlice';
 import { isMoneySetting, type MoneySetting } from './moneySetting';
+import { RECORD_FIELDS, withIds } from './profileIds';
 import { decodeSlice, isPlainObject, type Json } from './storedText';
 
-/** The seven texts of a loan profile, in their order. */
-export const RECORD_FIELDS = [
-  'profileType',
-  'profileName',
-  'profileAmount',
-  'interest',
-  'tenure',
-  'processingFee',
-  'startDate',
-] as const satisfies readonly (keyof LoanProfileRecord)[];
+export { RECORD_FIELDS };
+
+/**
+ * The version of the stored state this build writes. Before versions (-1) loan profiles had no
+ * ids; from 1 each has one.
+ */
+export const STORED_VERSION = 1;
 
 /**
  * What a stored state holds that the app can use: the profiles, the ads flag if it is set, and
@@ -35,20 +33,45 @@ export type Reading = { state: SavedState; sound: boolean };
 const onlyKeys = (object: Json, keys: readonly string[]): boolean =>
   Object.keys(object).every((key) => keys.includes(key));
 
-/** A record is sound when each of its seven fields is a text and it holds nothing else. */
-const readRecord = (value: unknown): { record?: LoanProfileRecord; sound: boolean } => {
+const PROFILE_KEYS = ['id', ...RECORD_FIELDS];
+
+/**
+ * A record is sound when each of its seven fields is a text, its id (if it has one) a non-empty
+ * text, and it holds nothing else.
+ */
+const readRecord = (
+  value: unknown,
+): { record?: ProfileTexts & { id?: string }; sound: boolean } => {
   if (!isPlainObject(value)) return { sound: false };
   if (!RECORD_FIELDS.every((field) => typeof value[field] === 'string')) return { sound: false };
-  const record = Object.fromEntries(
+  const texts = Object.fromEntries(
     RECORD_FIELDS.map((field) => [field, value[field]]),
-  ) as LoanProfileRecord;
-  return { record, sound: onlyKeys(value, RECORD_FIELDS) };
+  ) as ProfileTexts;
+  const { id } = value;
+  const idSound = id === undefined || (typeof id === 'string' && id !== '');
+  const record = typeof id === 'string' && id !== '' ? { id, ...texts } : texts;
+  return { record, sound: idSound && onlyKeys(value, PROFILE_KEYS) };
 };
 
 const SLICE_KEYS = ['loanProfile', 'adsShow', 'moneyFormat', '_persist'];
 
-/** Reads a stored text, keeping every sound record and the ads flag when it is a boolean. */
-export const readSavedState = (text: string): Reading => {
+/** The version a stored text names (-1 when it names none), or null when it is not a number. */
+const versionOf = (outer: Json): number | null => {
+  if (!('_persist' in outer)) return -1;
+  const version = decodeSlice(outer._persist)?.version;
+  if (version === undefined) return -1;
+  return typeof version === 'number' && Number.isInteger(version) ? version : null;
+};
+
+/**
+ * Reads a stored text, keeping every sound record and the ads flag when it is a boolean. Every
+ * profile comes with an id: those stored without one (a text of version -1, written before
+ * profiles had ids, or by a window of such a build since) take the id of an equal profile in
+ * `held` or the one their texts give them (`withIds`). A text of a later version than this
+ * build's, or of this version with a profile without an id or two with the same id, is not
+ * sound: it is kept aside before anything is written over it.
+ */
+export const readSavedState = (text: string, held: readonly LoanProfileRecord[] = []): Reading => {
   const state: SavedState = { loanProfile: [] };
   let outer: unknown;
   try {
@@ -64,11 +87,16 @@ export const readSavedState = (text: string): Reading => {
     const list = slice?.loanProfile;
     if (slice && Array.isArray(list)) {
       sound &&= onlyKeys(slice, ['loanProfile']);
+      const read: (ProfileTexts & { id?: string })[] = [];
       for (const item of list) {
         const { record, sound: recordSound } = readRecord(item);
-        if (record) state.loanProfile.push(record);
+        if (record) read.push(record);
         sound &&= recordSound;
       }
+      const { records, complete } = withIds(read, held);
+      state.loanProfile = records;
+      const version = versionOf(outer);
+      sound &&= complete || (version !== null && version < STORED_VERSION);
     } else {
       sound = false;
     }
@@ -91,12 +119,20 @@ export const readSavedState = (text: string): Reading => {
   }
 
   if ('_persist' in outer && !decodeSlice(outer._persist)) sound = false;
+  const version = versionOf(outer);
+  if (version === null || version > STORED_VERSION) sound = false;
 
   return { state, sound };
 };
 
 /** The stored form of what could be trusted, as the persistence layer reads it back. */
-export const writeSavedState = ({ loanProfile, isShow, moneyFormat }: SavedState): string =>
+export const writeSavedState = ({
+  loanProfile,
+  isShow,
+  moneyFormat,
+}: Omit<SavedState, 'loanProfile'> & {
+  loanProfile: readonly (ProfileTexts & { id?: string })[];
+}): string =>
   JSON.stringify({
     loanProfile: JSON.stringify({ loanProfile }),
     ...(isShow === undefined ? {} : { adsShow: JSON.stringify({ isShow }) }),

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { startStoreRun } from '../test/storeRun';
 import { toggleAds } from './adsShowSlice';
-import { toggleLoanProfile, type LoanProfileRecord } from './loanProfileSlice';
+import { toggleLoanProfile, type ProfileTexts } from './loanProfileSlice';
 import { keptAsidePrefix } from './keptAside';
 import { readSavedState, writeSavedState } from './savedState';
 import {
@@ -16,7 +16,7 @@ import {
   STORAGE_KEY as KEY,
   useAppSelector,
 } from './store';
-const profile = (profileName: string): LoanProfileRecord => ({
+const profile = (profileName: string): ProfileTexts => ({
   profileType: 'Home Loan',
   profileName,
   profileAmount: '250000',
@@ -194,9 +194,9 @@ describe('unreadable storage', () => {
 
   it('starts as usual from a sound state and keeps nothing aside', async () => {
     const text = stored({
-      loanProfile: { loanProfile: sound },
+      loanProfile: { loanProfile: sound.map((texts, i) => ({ id: `id ${i}`, ...texts })) },
       adsShow: { isShow: true },
-      _persist: { version: -1, rehydrated: true },
+      _persist: { version: 1, rehydrated: true },
     });
     const storage = createMemoryStorage({ [KEY]: text });
     const run = await startRun(storage);

@@ -1,17 +1,24 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 
 import { openOtherWindows, type OtherWindows } from '../platform/otherWindows';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
+import { MIGRATIONS } from './migrations';
 import { chooseMoneyFormat, moneyFormatReducer } from './moneyFormatSlice';
 import { DEFAULT_MONEY_SETTING, isMoneySetting, type MoneySetting } from './moneySetting';
 import { createPersistStorage, RESTORE_TIMEOUT_MS, type PersistenceStorage } from './persistence';
 import { createRecordSync, type RecordKind } from './recordSync';
-import { lateStateRestored, readSavedState } from './savedState';
+import { lateStateRestored, readSavedState, STORED_VERSION } from './savedState';
 
 const rootReducer = combineReducers({
   loanProfile: loanProfileReducer,
@@ -129,6 +136,9 @@ export const makeStore = ({
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
+      // Written into every stored state; one restored from an earlier version is migrated.
+      version: STORED_VERSION,
+      migrate: createMigrate(MIGRATIONS),
       storage: persistStorage,
       whitelist: ['loanProfile', 'adsShow', 'moneyFormat'],
       transforms: [formatOnceChosen],

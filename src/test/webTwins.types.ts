@@ -16,6 +16,7 @@ export type WebTwins = [
   Twin<typeof import('../platform/deviceInfo'), typeof import('../platform/deviceInfo.web')>,
   Twin<typeof import('../platform/fetchAhead'), typeof import('../platform/fetchAhead.web')>,
   Twin<typeof import('../platform/fileExport'), typeof import('../platform/fileExport.web')>,
+  Twin<typeof import('../platform/ids'), typeof import('../platform/ids.web')>,
   Twin<typeof import('../platform/firstScreen'), typeof import('../platform/firstScreen.web')>,
   Twin<typeof import('../platform/numberFormat'), typeof import('../platform/numberFormat.web')>,
   Twin<typeof import('../platform/offline'), typeof import('../platform/offline.web')>,

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SCREENS } from '../../config/routes';
-import { toggleLoanProfile, type LoanProfileRecord } from '../../state/loanProfileSlice';
+import { toggleLoanProfile, type ProfileTexts } from '../../state/loanProfileSlice';
 import * as saving from '../../state/saveLoanProfile';
 import { fill, press, withRole } from '../../test/form';
-import { savedProfile } from '../../test/profiles';
+import { savedProfile, textsOf } from '../../test/profiles';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const FORM = {
@@ -18,7 +18,7 @@ const FORM = {
   'Start Date:': '01022025',
 };
 
-const record = (profileName: string): LoanProfileRecord => savedProfile({ profileName });
+const record = (profileName: string): ProfileTexts => savedProfile({ profileName });
 
 const openCreate = async () => {
   const view = renderWithProviders({
@@ -73,7 +73,7 @@ describe('CreateProfile and ViewProfile', () => {
     ]);
     // The form keeps its texts after a save.
     expect(screen.getByDisplayValue('01/02/2025')).toBeTruthy();
-    expect(store.getState().loanProfile.loanProfile).toEqual([
+    expect(textsOf(store.getState().loanProfile.loanProfile)).toEqual([
       record('My flat'),
       record('My flat'),
       record('Car'),
@@ -117,7 +117,7 @@ describe('CreateProfile and ViewProfile', () => {
     });
     await save();
     expect(alerts()).toEqual([['Save successfully', undefined]]);
-    expect(store.getState().loanProfile.loanProfile).toEqual([
+    expect(textsOf(store.getState().loanProfile.loanProfile)).toEqual([
       {
         profileType: ' ',
         profileName: '  ',

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { LoanProfileRecord } from '../../state/loanProfileSlice';
+import type { ProfileTexts } from '../../state/loanProfileSlice';
 import { fieldLayout } from '../../test/fieldLayout';
 import { savedProfile } from '../../test/profiles';
 import { initialInput } from '../fields';
@@ -21,7 +21,7 @@ import { buildSchedule, centsOf } from '../schedule';
 import { setMoneySetting } from '../../ui/numeric';
 
 /** Fee, EMI, total interest and principal + interest, as the card shows them. */
-const figures = (record: LoanProfileRecord): string =>
+const figures = (record: ProfileTexts): string =>
   [
     calculateProcessingFee(record),
     calculateEMI(record),
@@ -30,7 +30,7 @@ const figures = (record: LoanProfileRecord): string =>
   ].join(' ');
 
 describe('the figures of a saved profile', () => {
-  it.each<[string, Partial<LoanProfileRecord>, string]>([
+  it.each<[string, Partial<ProfileTexts>, string]>([
     // 8884.88 × 12 − 100000: the interest comes from the instalment as shown
     ['100000 at 12 % over 12 months, fee 1 %', {}, '1000.00 8884.88 6618.56 106618.56'],
     ['interest 0 repays evenly', { interest: '0' }, '1000.00 8333.33 0.00 100000.00'],
@@ -183,7 +183,7 @@ describe('PROFILE_FIELDS', () => {
 });
 
 describe("a profile's schedule, explanation and shared text", () => {
-  it.each<[string, Partial<LoanProfileRecord>, string[]]>([
+  it.each<[string, Partial<ProfileTexts>, string[]]>([
     [
       'at 12 %',
       {},

@@ -1,4 +1,4 @@
-import type { LoanProfileRecord } from '../../state/loanProfileSlice';
+import type { ProfileTexts } from '../../state/loanProfileSlice';
 import { TEXTS } from '../../ui/texts';
 import {
   moneySetting,
@@ -53,7 +53,7 @@ export const SAVE_FAILED: AlertRequest = {
  * not be. The form keeps its texts, so a second Save appends a second, identical record.
  */
 export const handleSubmit = (input: ProfileInput): Outcome<NoResults> => {
-  const record: LoanProfileRecord = {
+  const record: ProfileTexts = {
     profileType: input.profileType,
     profileName: input.profileName,
     profileAmount: input.profileAmount,
@@ -76,7 +76,7 @@ export const CREATE_PROFILE_CALCULATOR: CalculatorDescription<ProfileInput, NoRe
 // The figures of a saved profile, worked out from its texts each time they are shown.
 
 /** P, the monthly rate r and the whole months n of a record. */
-const loanTerms = (record: LoanProfileRecord) => ({
+const loanTerms = (record: ProfileTexts) => ({
   principal: parseDecimalPrefix(record.profileAmount),
   monthlyRate: parseDecimalPrefix(record.interest) / 100 / 12,
   // "12.9" counts 12 months; "0x0C" reads hexadecimal, 12.
@@ -87,7 +87,7 @@ const loanTerms = (record: LoanProfileRecord) => ({
  * The processing fee: the whole amount text (which must be a number) × fee % ÷ 100.
  * Example: 100000 at 1 % → "1000.00"; "5000ab" → "NaN".
  */
-export const calculateProcessingFee = (record: LoanProfileRecord): string =>
+export const calculateProcessingFee = (record: ProfileTexts): string =>
   toFixed2(toNumber(record.profileAmount) * (parseDecimalPrefix(record.processingFee) / 100));
 
 /**
@@ -96,7 +96,7 @@ export const calculateProcessingFee = (record: LoanProfileRecord): string =>
  * Example: 100000 at 12 % over 12 months → "8884.88"; at 0 % → "8333.33"; over 0 months at
  * 12 % → "Infinity".
  */
-export const calculateEMI = (record: LoanProfileRecord): string => {
+export const calculateEMI = (record: ProfileTexts): string => {
   const { principal, monthlyRate, months } = loanTerms(record);
   return toFixed2(levelPayment(principal, monthlyRate, months));
 };
@@ -107,7 +107,7 @@ export const calculateEMI = (record: LoanProfileRecord): string => {
  * (NaN over 0 months).
  * Example: 8884.88 × 12 − 100000 → "6618.56"; at 0 % → "0.00".
  */
-export const calculateTotalInterest = (record: LoanProfileRecord): string => {
+export const calculateTotalInterest = (record: ProfileTexts): string => {
   const { principal, monthlyRate, months } = loanTerms(record);
   if (monthlyRate === 0) return toFixed2(evenTotal(principal, months) - principal);
   return toFixed2(parseDecimalPrefix(calculateEMI(record)) * months - principal);
@@ -117,11 +117,11 @@ export const calculateTotalInterest = (record: LoanProfileRecord): string => {
  * Principal + interest: P + the total interest as shown.
  * Example: 100000 + 6618.56 → "106618.56"; at 0 % → "100000.00".
  */
-export const calculateTotalPayable = (record: LoanProfileRecord): string =>
+export const calculateTotalPayable = (record: ProfileTexts): string =>
   toFixed2(loanTerms(record).principal + parseDecimalPrefix(calculateTotalInterest(record)));
 
 /** How a card's figures were worked out, in words, with the numbers of its record. */
-export const explainProfile = (record: LoanProfileRecord): string => {
+export const explainProfile = (record: ProfileTexts): string => {
   const { principal, monthlyRate, months } = loanTerms(record);
   const annualPercent = parseDecimalPrefix(record.interest);
   const emi = calculateEMI(record);
@@ -140,14 +140,14 @@ export const explainProfile = (record: LoanProfileRecord): string => {
 };
 
 /** The payment schedule of a profile's loan: its EMI each month, adding up to its card. */
-const recordSchedule = loanSchedule(loanTerms, (record: LoanProfileRecord) => ({
+const recordSchedule = loanSchedule(loanTerms, (record: ProfileTexts) => ({
   paymentsCents: centsOf(calculateTotalPayable(record)),
   interestCents: centsOf(calculateTotalInterest(record)),
 }));
-export const profileSchedule = (record: LoanProfileRecord) => recordSchedule(record, record);
+export const profileSchedule = (record: ProfileTexts) => recordSchedule(record, record);
 
 /** A profile as plain text to share: its card's rows, then the app's name and link. */
-export const profileSummary = (record: LoanProfileRecord, link: string): string =>
+export const profileSummary = (record: ProfileTexts, link: string): string =>
   [
     TEXTS.LOAN_PROFILE,
     profileCardRows(record)
@@ -166,7 +166,7 @@ const cardFigure = (text: string): string => {
  * The eleven rows of a profile's card, each its label and its value as plain text; the worked-out
  * figures and the percentages in the chosen number style (as typed in the default one).
  */
-export const profileCardRows = (record: LoanProfileRecord): (readonly [string, string])[] => [
+export const profileCardRows = (record: ProfileTexts): (readonly [string, string])[] => [
   [TEXTS.LOAN_TYPE, record.profileType],
   [TEXTS.PROFILE_NAME, record.profileName],
   [TEXTS.PROFILE_AMOUNT, record.profileAmount],
