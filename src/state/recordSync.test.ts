@@ -10,7 +10,7 @@ import {
   type RecordChange,
   type RecordKind,
 } from './recordSync';
-import { saveLoanProfile } from './saveLoanProfile';
+import { deleteProfile, renameProfile, saveLoanProfile } from './saveLoanProfile';
 import { readSavedState, writeSavedState } from './savedState';
 import { makeStore, persistenceOf, STORAGE_KEY } from './store';
 
@@ -62,11 +62,23 @@ describe('mergeStoredText', () => {
     ],
     ['nothing stored yet', null, [{ saved: a }], [a]],
     ['removing what another window already removed', [b], [{ removed: 'a' }], [b]],
+    [
+      'a change made to the record as stored, not as this window last saw it',
+      [{ id: 'a', title: 'Renamed elsewhere' }, b],
+      [{ changed: 'a', change: (item) => ({ ...item, title: `${item.title}, and here` }) }],
+      [{ id: 'a', title: 'Renamed elsewhere, and here' }, b],
+    ],
+    [
+      'a change to a record removed elsewhere brings nothing back',
+      [b],
+      [{ changed: 'a', change: (item) => ({ ...item, title: 'Renamed' }) }],
+      [b],
+    ],
   ])('%s', (_case, stored, changes, expected) => {
     // What this window holds (here: only `a`) is not what is written: storage and changes are.
     const outgoing = textOf([a], { adsShow: { isShow: true } });
     const merged = mergeStoredText(stored && textOf(stored), outgoing, [
-      { kind: SAVED as RecordKind<unknown>, changes },
+      { kind: SAVED as RecordKind<unknown>, changes: changes as RecordChange<unknown>[] },
     ]);
     expect(itemsIn(merged)).toEqual(expected);
     expect(JSON.parse(JSON.parse(merged).adsShow)).toEqual({ isShow: true });
@@ -234,4 +246,101 @@ describe('saving loan profiles in two windows of the app', () => {
   });
 
   type Window = Awaited<ReturnType<typeof appWindow>>;
+});
+
+describe('renaming and deleting loan profiles in two windows of the app', () => {
+  /** A window; a `deaf` one hears of no other window's write (the report is late). */
+  const appWindow = async (open: ReturnType<typeof createWindowsDouble>['open'], deaf = false) => {
+    const { storage, windows } = open();
+    const heard = deaf ? { ...windows, onStored: () => () => undefined } : windows;
+    const run = makeStore({ storage, windows: heard });
+    await new Promise<void>((resolve) => {
+      const check = () => run.persistor.getState().bootstrapped && resolve();
+      run.persistor.subscribe(check);
+      check();
+    });
+    // The list restored (and given ids) is written back before the window is used.
+    await run.persistor.flush();
+    const persistence = persistenceOf(run.store)!;
+    const profiles = () => run.store.getState().loanProfile.loanProfile;
+    const idOf = (name: string) => profiles().find((p) => p.profileName === name)!.id;
+    return {
+      save: (name: string) => saveLoanProfile(run.store, persistence, profile(name)),
+      rename: (from: string, to: string) => renameProfile(run.store, persistence, idOf(from), to),
+      renameId: (id: string, to: string) => renameProfile(run.store, persistence, id, to),
+      remove: (name: string) => deleteProfile(run.store, persistence, idOf(name)),
+      names: () => profiles().map((p) => p.profileName),
+      ids: () => profiles().map((p) => p.id),
+    };
+  };
+  type Window = Awaited<ReturnType<typeof appWindow>>;
+  const stored = (memory: ReturnType<typeof createWindowsDouble>['memory']) =>
+    readSavedState(memory.items.get(STORAGE_KEY) ?? '').state.loanProfile;
+
+  /** Two windows over a stored list of A and B (two profiles of one text: equal twins). */
+  const twoWindows = async (secondDeaf = false) => {
+    const { memory, open } = createWindowsDouble({
+      [STORAGE_KEY]: writeSavedState({
+        loanProfile: [
+          { id: 'a', ...profile('A') },
+          { id: 'b', ...profile('B') },
+        ],
+      }),
+    });
+    return { memory, first: await appWindow(open), second: await appWindow(open, secondDeaf) };
+  };
+
+  it.each<[string, (first: Window, second: Window) => Promise<boolean[]>, string[]]>([
+    [
+      'a rename here and a save there, at once',
+      (first, second) => Promise.all([first.rename('A', 'House'), second.save('C')]),
+      ['House', 'B', 'C'],
+    ],
+    [
+      'a save there, then a rename here of what this window saw before it',
+      async (first, second) => [await second.save('C'), await first.rename('B', 'Boat')],
+      ['A', 'Boat', 'C'],
+    ],
+    [
+      'a delete here and a save there, at once',
+      (first, second) => Promise.all([first.remove('A'), second.save('C')]),
+      ['B', 'C'],
+    ],
+    [
+      'a rename there, then a delete here',
+      async (first, second) => [await second.rename('A', 'House'), await first.remove('House')],
+      ['B'],
+    ],
+    [
+      'a rename in each window, of different profiles',
+      (first, second) => Promise.all([first.rename('A', 'House'), second.rename('B', 'Boat')]),
+      ['House', 'Boat'],
+    ],
+  ])('keeps %s', async (_case, act, expected) => {
+    const { memory, first, second } = await twoWindows();
+    const answers = await act(first, second);
+    expect(answers.every((ok) => ok)).toBe(true);
+    await settled();
+    expect(stored(memory).map((p) => p.profileName)).toEqual(expected);
+    expect(first.names()).toEqual(expected);
+    expect(second.names()).toEqual(expected);
+    expect(first.ids()).toEqual(stored(memory).map((p) => p.id));
+  });
+
+  it.each<[string, (second: Window) => Promise<boolean>, string[]]>([
+    ['saves another profile', (second) => second.save('C'), ['A', 'C']],
+    ['renames the deleted profile', (second) => second.renameId('b', 'Back again'), ['A']],
+  ])(
+    'does not bring back a deleted profile when a window that has not heard of it %s',
+    async (_case, write, expected) => {
+      const { memory, first, second } = await twoWindows(true);
+      expect(await first.remove('B')).toBe(true);
+      expect(second.names()).toEqual(['A', 'B']);
+      expect(await write(second)).toBe(true);
+      await settled();
+      expect(stored(memory).map((p) => p.profileName)).toEqual(expected);
+      expect(first.names()).toEqual(expected);
+      expect(second.names()).toEqual(expected);
+    },
+  );
 });

@@ -10,6 +10,12 @@ export type RecordChange<R> =
   | { added: R }
   /** Takes the place of the record with its id, or is appended when there is none. */
   | { saved: R }
+  /**
+   * The record with this id, as stored when the change is made to it, changed by `change` (a
+   * rename: what another window changed in it stays); nothing when it is no longer there, so a
+   * record removed elsewhere is not brought back.
+   */
+  | { changed: string; change: (record: R) => R }
   /** The record with this id goes (one of them, in a list that keeps duplicates). */
   | { removed: string };
 
@@ -53,6 +59,9 @@ export const applyChanges = <R>(
       const index = indexOf(kind.idOf(change.saved));
       if (index === -1) list.push(change.saved);
       else list[index] = change.saved;
+    } else if ('changed' in change) {
+      const index = indexOf(change.changed);
+      if (index !== -1) list[index] = change.change(list[index]);
     } else {
       const index = indexOf(change.removed);
       if (index !== -1) list.splice(index, 1);

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
-import type { ProfileTexts } from './loanProfileSlice';
+import { deleteLoanProfile, type ProfileTexts } from './loanProfileSlice';
 import { saveLoanProfile, useSaveLoanProfile } from './saveLoanProfile';
 import { readSavedState, writeSavedState } from './savedState';
 import { makeStore, persistenceOf, STORAGE_KEY } from './store';
@@ -146,5 +146,84 @@ describe('useSaveLoanProfile', () => {
     });
     expect(await screen.findByText('saved true')).toBeTruthy();
     expect(storedNames(storage.items.get(STORAGE_KEY))).toEqual(['tapped']);
+  });
+});
+
+describe('useSaveLoanProfile on a form saved again', () => {
+  /** A form's Save: each press saves the texts named in `texts` and shows its answer. */
+  const Form = ({ texts }: { texts: () => ProfileTexts }) => {
+    const save = useSaveLoanProfile();
+    const [answers, setAnswers] = useState<boolean[]>([]);
+    return (
+      <Pressable
+        role="button"
+        onPress={() => save(texts()).then((ok) => setAnswers((all) => [...all, ok]))}
+      >
+        <Text>{`answers ${answers.join(' ')}`}</Text>
+      </Pressable>
+    );
+  };
+  const pressSave = async (count: number) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+    await screen.findByText(new RegExp(`^answers( \\w+){${count}}$`));
+  };
+
+  it('stores no copy of unchanged texts, and a new profile once they change', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await started(storage);
+    let name = 'Flat';
+    render(
+      <Provider store={store}>
+        <Form texts={() => profile(name)} />
+      </Provider>,
+    );
+    await pressSave(1);
+    await pressSave(2);
+    name = 'Car';
+    await pressSave(3);
+    expect(screen.getByText('answers true true true')).toBeTruthy();
+    expect(storedNames(storage.items.get(STORAGE_KEY))).toEqual(['Flat', 'Car']);
+  });
+
+  it('saves a new profile when the one last saved has been deleted since', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await started(storage);
+    render(
+      <Provider store={store}>
+        <Form texts={() => profile('Flat')} />
+      </Provider>,
+    );
+    await pressSave(1);
+    const [saved] = store.getState().loanProfile.loanProfile;
+    act(() => {
+      store.dispatch(deleteLoanProfile({ id: saved.id }));
+    });
+    await pressSave(2);
+    expect(storedNames(storage.items.get(STORAGE_KEY))).toEqual(['Flat']);
+    expect(store.getState().loanProfile.loanProfile[0].id).not.toBe(saved.id);
+  });
+
+  it('writes the same profile once more, no copy, when saving it again after a failed write', async () => {
+    const memory = createMemoryStorage();
+    let full = true;
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: (key, value) =>
+        full ? Promise.reject(new Error('full')) : memory.setItem(key, value),
+    };
+    const { store } = await started(storage);
+    render(
+      <Provider store={store}>
+        <Form texts={() => profile('Flat')} />
+      </Provider>,
+    );
+    await pressSave(1);
+    full = false;
+    await pressSave(2);
+    expect(screen.getByText('answers false true')).toBeTruthy();
+    expect(storedNames(memory.items.get(STORAGE_KEY))).toEqual(['Flat']);
+    expect(store.getState().loanProfile.loanProfile).toHaveLength(1);
   });
 });

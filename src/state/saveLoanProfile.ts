@@ -1,41 +1,117 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { toggleLoanProfile, type ProfileTexts } from './loanProfileSlice';
+import {
+  deleteLoanProfile,
+  renameLoanProfile,
+  toggleLoanProfile,
+  type LoanProfileState,
+  type ProfileTexts,
+} from './loanProfileSlice';
+import { textsKey } from './profileIds';
 import { persistenceOf, STORAGE_KEY, type AppStore, type Persistence } from './store';
 
 /** How long a save waits for the storage before it counts as failed. */
 export const SAVE_TIMEOUT_MS = 3000;
 
 /**
- * Appends a profile (under a new id) and answers once the saved state holding it has been written: true when it
- * is in storage, false when the write failed, writes are off for this run, or the storage did
- * not answer in time. The record stays in the list for the run either way.
+ * Dispatches a change and answers once the saved state holding it has been written: true when
+ * it is in storage, false when the write failed, writes are off for this run, or the storage
+ * did not answer in time. The change stays in the store for the run either way. An action that
+ * changes nothing (a profile renamed to its name, one already deleted) has nothing to write:
+ * true. Without the store's persistence (a store not made by `makeStore`) it answers false.
  */
-export const saveLoanProfile = (
-  store: Pick<AppStore, 'dispatch'>,
-  { persistor, storage }: Persistence,
-  record: ProfileTexts,
+export const writeConfirmed = (
+  store: DispatchingStore,
+  persistence: Persistence | undefined,
+  action: UnknownAction,
   timeoutMs = SAVE_TIMEOUT_MS,
 ): Promise<boolean> => {
-  store.dispatch(toggleLoanProfile(record));
+  const before = store.getState();
+  store.dispatch(action);
+  if (!persistence) return Promise.resolve(false);
+  if (store.getState() === before) return Promise.resolve(true);
   // Hands the new state to the storage now instead of on the persistence layer's next tick.
-  void persistor.flush();
-  return storage.whenWritten(STORAGE_KEY, timeoutMs);
+  void persistence.persistor.flush();
+  return persistence.storage.whenWritten(STORAGE_KEY, timeoutMs);
 };
 
-/** The save of the store in context; see `saveLoanProfile`. */
+/** Appends a profile under a new id and answers once it is stored; see `writeConfirmed`. */
+export const saveLoanProfile = (
+  store: DispatchingStore,
+  persistence: Persistence,
+  record: ProfileTexts,
+  timeoutMs = SAVE_TIMEOUT_MS,
+): Promise<boolean> => writeConfirmed(store, persistence, toggleLoanProfile(record), timeoutMs);
+
+/** Renames a profile and answers once the new name is stored; see `writeConfirmed`. */
+export const renameProfile = (
+  store: DispatchingStore,
+  persistence: Persistence | undefined,
+  id: string,
+  name: string,
+  timeoutMs = SAVE_TIMEOUT_MS,
+): Promise<boolean> =>
+  writeConfirmed(store, persistence, renameLoanProfile({ id, name }), timeoutMs);
+
+/** Deletes a profile and answers once the list without it is stored; see `writeConfirmed`. */
+export const deleteProfile = (
+  store: DispatchingStore,
+  persistence: Persistence | undefined,
+  id: string,
+  timeoutMs = SAVE_TIMEOUT_MS,
+): Promise<boolean> => writeConfirmed(store, persistence, deleteLoanProfile({ id }), timeoutMs);
+
+/** What a write needs of a store: to dispatch, and to tell whether the state changed. */
+type DispatchingStore = Pick<AppStore, 'dispatch'> & { getState(): unknown };
+
+type LastSave = { id: string; key: string; written: Promise<boolean> };
+
+/**
+ * The save of one form, through the store in context; see `saveLoanProfile`. Saving again texts
+ * that have not changed since this form's last save, while that profile is still listed as
+ * saved, stores no second copy: it answers as that save did, and when that save failed, writes
+ * the same profile (under its id) once more.
+ */
 export const useSaveLoanProfile = (): ((record: ProfileTexts) => Promise<boolean>) => {
-  const store = useStore();
+  const store = useStore<{ loanProfile: LoanProfileState }>();
+  const last = useRef<LastSave | null>(null);
   return useCallback(
     (record: ProfileTexts) => {
       const persistence = persistenceOf(store);
-      if (!persistence) {
-        store.dispatch(toggleLoanProfile(record));
-        return Promise.resolve(false);
+      const key = textsKey(record);
+      const previous = last.current;
+      const listed = previous
+        ? store.getState().loanProfile.loanProfile.find((item) => item.id === previous.id)
+        : undefined;
+      if (previous && listed && previous.key === key && textsKey(listed) === key) {
+        const written = previous.written.then(
+          (ok) => ok || writeConfirmed(store, persistence, toggleLoanProfile(listed)),
+        );
+        last.current = { ...previous, written };
+        return written;
       }
-      return saveLoanProfile(store, persistence, record);
+      const action = toggleLoanProfile(record);
+      const written = writeConfirmed(store, persistence, action);
+      last.current = { id: action.payload.id, key, written };
+      return written;
     },
     [store],
   );
+};
+
+/** Renames a profile of the store in context; answers as `renameProfile`. */
+export const useRenameLoanProfile = (): ((id: string, name: string) => Promise<boolean>) => {
+  const store = useStore();
+  return useCallback(
+    (id: string, name: string) => renameProfile(store, persistenceOf(store), id, name),
+    [store],
+  );
+};
+
+/** Deletes a profile of the store in context; answers as `deleteProfile`. */
+export const useDeleteLoanProfile = (): ((id: string) => Promise<boolean>) => {
+  const store = useStore();
+  return useCallback((id: string) => deleteProfile(store, persistenceOf(store), id), [store]);
 };

@@ -59,24 +59,23 @@ describe('CreateProfile and ViewProfile', () => {
     expect(store.getState().loanProfile.loanProfile).toEqual([]);
   });
 
-  it('lists each save as a card, newest last, two saves of one form giving two cards', async () => {
+  it('lists each save as a card, newest last; saving unchanged texts again stores no copy', async () => {
     const { store } = await openCreate();
     fill(FORM);
     await save();
     await save();
     fill({ 'Profile Name:': 'Car' });
     await save();
-    expect(alerts()).toEqual([
-      ['Save successfully', undefined],
-      ['Save successfully', undefined],
-      ['Save successfully', undefined],
-    ]);
+    fill({ 'Profile Name:': 'My flat' });
+    await save();
+    await save();
+    expect(alerts()).toEqual(Array(5).fill(['Save successfully', undefined]));
     // The form keeps its texts after a save.
     expect(screen.getByDisplayValue('01/02/2025')).toBeTruthy();
     expect(textsOf(store.getState().loanProfile.loanProfile)).toEqual([
       record('My flat'),
-      record('My flat'),
       record('Car'),
+      record('My flat'),
     ]);
 
     press('Back');
@@ -85,10 +84,10 @@ describe('CreateProfile and ViewProfile', () => {
     const shown = cards();
     expect(shown.map((rows) => rows[1])).toEqual([
       ['Profile Name:', 'My flat'],
-      ['Profile Name:', 'My flat'],
       ['Profile Name:', 'Car'],
+      ['Profile Name:', 'My flat'],
     ]);
-    expect(shown[0]).toEqual(shown[1]);
+    expect(shown[0]).toEqual(shown[2]);
     expect(shown[0]).toEqual([
       ['Loan Type:', 'Home Loan'],
       ['Profile Name:', 'My flat'],
