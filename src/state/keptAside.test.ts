@@ -18,6 +18,19 @@ const profile = (profileName: string) => ({
 /** A stored state holding profiles of the given names. */
 const holding = (...names: string[]) => writeSavedState({ loanProfile: names.map(profile) });
 
+/** A stored state holding profiles of the given names and saved calculations of the given ids. */
+const withCalculations = (names: string[], ...ids: string[]) =>
+  writeSavedState({
+    loanProfile: names.map(profile),
+    savedCalculations: ids.map((id) => ({
+      id,
+      route: 'LOAN-MORTGAGE',
+      name: id,
+      savedAt: '2027-01-04T10:00:00.000Z',
+      inputs: [{ loanAmount: '1000' }],
+    })),
+  });
+
 /** 200 profiles cut off mid-write. */
 const TRUNCATED = holding(...Array.from({ length: 200 }, (_, i) => `P${i}`)).slice(0, 20_000);
 const ODD_SLICE = JSON.stringify({ loanProfile: JSON.stringify({ loanProfile: [], more: 1 }) });
@@ -98,6 +111,18 @@ describe('keepAside', () => {
       [withBadTenure(36), withBadTenure(37), holding('A', 'A'), withBadTenure(37) + ' '],
       1,
       [withBadTenure(36), holding('A', 'A'), withBadTenure(37) + ' '],
+    ],
+    [
+      'never drops the only copy of a saved calculation, though others hold its profiles',
+      [withCalculations(['A'], 'x'), holding('A'), holding('A', 'B')],
+      1,
+      [withCalculations(['A'], 'x'), holding('A', 'B')],
+    ],
+    [
+      'drops a copy whose profiles and saved calculations a newer one holds',
+      [withCalculations(['A'], 'x'), withCalculations(['A', 'B'], 'x', 'y')],
+      1,
+      [withCalculations(['A', 'B'], 'x', 'y')],
     ],
     [
       'drops nothing while the copies fit',

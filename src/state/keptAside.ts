@@ -50,7 +50,9 @@ const canonical = (value: unknown): string => {
   return JSON.stringify(value) ?? 'null';
 };
 
-const SLICES = ['loanProfile', 'adsShow', 'moneyFormat', '_persist'];
+const SLICES = ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', '_persist'];
+/** The slices that hold lists of records, each under a field of the slice's own name. */
+const LISTS = ['loanProfile', 'savedCalculations'];
 
 /**
  * The records of a kept-aside text, each as it is written there (bad ones included), or null
@@ -71,10 +73,17 @@ export const recordsOf = (text: string | undefined): string[] | null => {
     if (!slice) return null;
     slices[name] = slice;
   }
-  const profiles = slices.loanProfile;
-  if (!profiles) return [];
-  if (!Object.keys(profiles).every((name) => name === 'loanProfile')) return null;
-  return Array.isArray(profiles.loanProfile) ? profiles.loanProfile.map(canonical) : null;
+  const records: string[] = [];
+  // Each list's records, named by their list: a saved calculation is never held by a profile.
+  for (const list of LISTS) {
+    const slice = slices[list];
+    if (!slice) continue;
+    if (!Object.keys(slice).every((name) => name === list)) return null;
+    const items = slice[list];
+    if (!Array.isArray(items)) return null;
+    records.push(...items.map((item) => `${list}:${canonical(item)}`));
+  }
+  return records;
 };
 
 const counts = (records: readonly string[]) => {

@@ -10,6 +10,8 @@ export type RecordChange<R> =
   | { added: R }
   /** Takes the place of the record with its id, or is appended when there is none. */
   | { saved: R }
+  /** Appended when no record has its id; one that has stays as it is (a restored backup). */
+  | { addedIfNew: R }
   /**
    * The record with this id, as stored when the change is made to it, changed by `change` (a
    * rename: what another window changed in it stays); nothing when it is no longer there, so a
@@ -59,6 +61,8 @@ export const applyChanges = <R>(
       const index = indexOf(kind.idOf(change.saved));
       if (index === -1) list.push(change.saved);
       else list[index] = change.saved;
+    } else if ('addedIfNew' in change) {
+      if (indexOf(kind.idOf(change.addedIfNew)) === -1) list.push(change.addedIfNew);
     } else if ('changed' in change) {
       const index = indexOf(change.changed);
       if (index !== -1) list[index] = change.change(list[index]);

@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { LoanProfileRecord, ProfileTexts } from './loanProfileSlice';
 import { isMoneySetting, type MoneySetting } from './moneySetting';
 import { RECORD_FIELDS, withIds } from './profileIds';
+import { readSavedCalculationsSlice, type SavedCalculation } from './savedCalculation';
 import { decodeSlice, isPlainObject, type Json } from './storedText';
 
 export { RECORD_FIELDS };
@@ -15,12 +16,14 @@ export const STORED_VERSION = 1;
 
 /**
  * What a stored state holds that the app can use: the profiles, the ads flag if it is set, and
- * the currency and number format if one was chosen.
+ * the currency and number format if one was chosen, and the saved calculations.
  */
 export type SavedState = {
   loanProfile: LoanProfileRecord[];
   isShow?: boolean;
   moneyFormat?: MoneySetting;
+  /** The saved calculations, when the text holds any list of them. */
+  savedCalculations?: SavedCalculation[];
 };
 
 /**
@@ -53,7 +56,7 @@ const readRecord = (
   return { record, sound: idSound && onlyKeys(value, PROFILE_KEYS) };
 };
 
-const SLICE_KEYS = ['loanProfile', 'adsShow', 'moneyFormat', '_persist'];
+const SLICE_KEYS = ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', '_persist'];
 
 /** The version a stored text names (-1 when it names none), or null when it is not a number. */
 const versionOf = (outer: Json): number | null => {
@@ -118,6 +121,17 @@ export const readSavedState = (text: string, held: readonly LoanProfileRecord[] 
     else sound = false;
   }
 
+  if ('savedCalculations' in outer) {
+    const slice = decodeSlice(outer.savedCalculations);
+    if (slice) {
+      const { records, sound: listSound } = readSavedCalculationsSlice(slice);
+      state.savedCalculations = records;
+      sound &&= listSound;
+    } else {
+      sound = false;
+    }
+  }
+
   if ('_persist' in outer && !decodeSlice(outer._persist)) sound = false;
   const version = versionOf(outer);
   if (version === null || version > STORED_VERSION) sound = false;
@@ -130,6 +144,7 @@ export const writeSavedState = ({
   loanProfile,
   isShow,
   moneyFormat,
+  savedCalculations,
 }: Omit<SavedState, 'loanProfile'> & {
   loanProfile: readonly (ProfileTexts & { id?: string })[];
 }): string =>
@@ -137,10 +152,13 @@ export const writeSavedState = ({
     loanProfile: JSON.stringify({ loanProfile }),
     ...(isShow === undefined ? {} : { adsShow: JSON.stringify({ isShow }) }),
     ...(moneyFormat === undefined ? {} : { moneyFormat: JSON.stringify(moneyFormat) }),
+    ...(savedCalculations === undefined
+      ? {}
+      : { savedCalculations: JSON.stringify({ savedCalculations }) }),
   });
 
 /**
- * A stored state that answered after the app had started without it: its profiles go before
- * those saved since, and its ads flag and money format apply unless this run has set them.
+ * A stored state that answered after the app had started without it: its profiles and saved
+ * calculations go before those saved since, and its ads flag and money format apply unless this run has set them.
  */
 export const lateStateRestored = createAction<SavedState>('persistence/lateStateRestored');

@@ -196,6 +196,7 @@ describe('unreadable storage', () => {
     const text = stored({
       loanProfile: { loanProfile: sound.map((texts, i) => ({ id: `id ${i}`, ...texts })) },
       adsShow: { isShow: true },
+      savedCalculations: { savedCalculations: [] },
       _persist: { version: 1, rehydrated: true },
     });
     const storage = createMemoryStorage({ [KEY]: text });

@@ -14,6 +14,7 @@ import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
 import { MIGRATIONS } from './migrations';
+import { SAVED_CALCULATION_RECORDS, savedCalculationsReducer } from './savedCalculationsSlice';
 import { chooseMoneyFormat, moneyFormatReducer } from './moneyFormatSlice';
 import { DEFAULT_MONEY_SETTING, isMoneySetting, type MoneySetting } from './moneySetting';
 import { createPersistStorage, RESTORE_TIMEOUT_MS, type PersistenceStorage } from './persistence';
@@ -24,6 +25,7 @@ const rootReducer = combineReducers({
   loanProfile: loanProfileReducer,
   adsShow: adsShowReducer,
   moneyFormat: moneyFormatReducer,
+  savedCalculations: savedCalculationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -48,7 +50,10 @@ const formatOnceChosen = createTransform<unknown, unknown>(
 );
 
 /** The stored records every window merges on writing and takes in from the others. */
-const RECORD_KINDS = [LOAN_PROFILE_RECORDS] as readonly RecordKind<unknown>[];
+const RECORD_KINDS = [
+  LOAN_PROFILE_RECORDS,
+  SAVED_CALCULATION_RECORDS,
+] as readonly RecordKind<unknown>[];
 
 type StoreOptions = {
   storage?: KeyValueStorage;
@@ -121,10 +126,11 @@ export const makeStore = ({
     onWriteFail,
     keptAsideLimit,
     write: records.write,
-    onLateState: ({ loanProfile, isShow, moneyFormat }) => {
+    onLateState: ({ loanProfile, isShow, moneyFormat, savedCalculations }) => {
       store.dispatch(
         lateStateRestored({
           loanProfile,
+          savedCalculations,
           isShow: adsSetThisRun ? undefined : isShow,
           moneyFormat: formatSetThisRun ? undefined : moneyFormat,
         }),
@@ -140,7 +146,7 @@ export const makeStore = ({
       version: STORED_VERSION,
       migrate: createMigrate(MIGRATIONS),
       storage: persistStorage,
-      whitelist: ['loanProfile', 'adsShow', 'moneyFormat'],
+      whitelist: ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations'],
       transforms: [formatOnceChosen],
       // The storage wrapper above gives up on a slow read itself and merges a late answer.
       timeout: 0,
