@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ANALYTICS_BUILD_URL } from '../playwright.config';
-import { remoteAds, storedProfile, storedProfiles, storedState } from './helpers';
+import {
+  remoteAds,
+  storedProfile,
+  storedProfiles,
+  storedProfilesWithIds,
+  storedState,
+} from './helpers';
 
 const MAIN = 'persist:root';
 const KEPT_ASIDE = `${MAIN}.kept-aside.`;
@@ -112,9 +118,17 @@ type Row = {
 
 const ROWS: Record<string, Row> = {
   'a sound state, for comparison': {
-    text: storedProfiles(sound),
+    text: storedProfilesWithIds(sound),
     first: 'home',
     main: 'original',
+    keptAside: false,
+    profiles: ['A', 'B'],
+  },
+  // Sound, but of the version before ids: written again with them, nothing needs keeping aside.
+  'a sound state stored before versions': {
+    text: storedProfiles(sound),
+    first: 'home',
+    main: 'rewritten',
     keptAside: false,
     profiles: ['A', 'B'],
   },

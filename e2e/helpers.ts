@@ -40,7 +40,7 @@ export const PROFILE = {
   'Start Date:': '01022025',
 };
 
-/** A stored loan profile record, as the app writes it. */
+/** A stored loan profile record, as the app wrote it before profiles had ids. */
 export const storedProfile = (profileName: string) => ({
   profileType: 'Home Loan',
   profileName,
@@ -57,12 +57,24 @@ export const storedState = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 
-/** The saved state of these profiles, with the ads off. */
+/** The saved state of these profiles, with the ads off, as stored before versions (-1). */
 export const storedProfiles = (profiles: unknown[]) =>
   storedState({
     loanProfile: { loanProfile: profiles },
     adsShow: { isShow: false },
     _persist: { version: -1, rehydrated: true },
+  });
+
+/**
+ * The saved state of these profiles, with the ads off, exactly as this version (1) writes it:
+ * each profile with its id, and the saved calculations' list, empty.
+ */
+export const storedProfilesWithIds = (profiles: Record<string, unknown>[]) =>
+  storedState({
+    loanProfile: { loanProfile: profiles.map((profile, i) => ({ id: `id-${i}`, ...profile })) },
+    adsShow: { isShow: false },
+    savedCalculations: { savedCalculations: [] },
+    _persist: { version: 1, rehydrated: true },
   });
 
 // Steps on a calculator screen, as a user takes them.

@@ -69,8 +69,10 @@ test('loan profiles: saved from the form, listed as cards, back in order after a
 
   await fill(page, PROFILE);
   await expect(page.getByRole('textbox', { name: 'Start Date:' })).toHaveValue('01/02/2025');
-  const names = ['My flat', 'My flat', 'Car', 'Zero-rate loan'];
-  for (const name of names) {
+  // Saving unchanged texts a second time stores no copy; the same texts after a change do.
+  const saves = ['My flat', 'My flat', 'Car', 'My flat', 'Zero-rate loan'];
+  const names = ['My flat', 'Car', 'My flat', 'Zero-rate loan'];
+  for (const name of saves) {
     await field(page, 'Profile Name:').fill(name);
     if (name === 'Zero-rate loan') {
       await field(page, 'Interest:').fill('0');

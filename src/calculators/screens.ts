@@ -1,11 +1,11 @@
-import { SCREENS, type RouteName } from '../config/routes';
+import type { RouteName } from '../config/routes';
 import { CALCULATOR_DESCRIPTIONS } from './descriptions';
-import { ViewProfile } from './emi/ViewProfile';
 import { calculatorScreen, type CalculatorScreen } from './StandardCalculator';
 
 /**
- * Every calculator screen, by its route: each description drawn in the standard frame, and the
- * few screens that are not a form (added here by name).
+ * Every calculator screen, by its route: each description drawn in the standard frame. The
+ * screens that are not a form (the saved profiles', the schedule) are added in the shell's
+ * table of later screens.
  */
 export const CALCULATOR_SCREENS: Partial<Record<RouteName, CalculatorScreen>> = {
   ...Object.fromEntries(
@@ -14,5 +14,4 @@ export const CALCULATOR_SCREENS: Partial<Record<RouteName, CalculatorScreen>> = 
       calculatorScreen(route as RouteName, description),
     ]),
   ),
-  [SCREENS.VIEW_PROFILE]: ViewProfile,
 };

@@ -43,6 +43,8 @@ export const SCREENS = {
   SETTING: 'SETTING',
   GOAL_PLANNER: 'GOAL_PLANNER',
   NUMBER_FORMAT: 'NUMBER_FORMAT',
+  // One saved loan profile, by its id.
+  PROFILE: 'PROFILE',
   // Opened from a calculated loan's results, with the loan as its parameters.
   PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;
@@ -70,10 +72,17 @@ export type LoanTerms = {
 /** The payment schedule is opened with the loan and the title of the calculator it came from. */
 export type ScheduleParams = { readonly title: string; readonly terms: LoanTerms };
 
+/** A saved loan profile's screen is opened with the profile's id. */
+export type ProfileParams = { readonly id: string };
+
 /**
  * The calculators' routes take no parameters: screens share data only through the store. The
- * payment schedule alone is handed its loan.
+ * payment schedule is handed its loan, a profile's screen the profile's id.
  */
 export type RootStackParamList = {
-  [Name in RouteName]: Name extends typeof SCREENS.PAYMENT_SCHEDULE ? ScheduleParams : undefined;
+  [Name in RouteName]: Name extends typeof SCREENS.PAYMENT_SCHEDULE
+    ? ScheduleParams
+    : Name extends typeof SCREENS.PROFILE
+      ? ProfileParams
+      : undefined;
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ScheduleScreen } from '../calculators/ScheduleScreen';
+import { ProfileScreen } from '../calculators/emi/ProfileScreen';
+import { ViewProfile } from '../calculators/emi/ViewProfile';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS } from '../config/routes';
 import { NumberFormatScreen } from './NumberFormatScreen';
@@ -17,4 +19,7 @@ export const LATER_SCREENS: ScreenTable = {
   ...CALCULATOR_SCREENS,
   [SCREENS.NUMBER_FORMAT]: NumberFormatScreen as ComponentType<ScreenProps>,
   [SCREENS.PAYMENT_SCHEDULE]: ScheduleScreen as ComponentType<ScreenProps>,
+  // The profiles' screens open one another and the form, beyond what a calculator navigates to.
+  [SCREENS.VIEW_PROFILE]: ViewProfile as ComponentType<ScreenProps>,
+  [SCREENS.PROFILE]: ProfileScreen as ComponentType<ScreenProps>,
 };

@@ -41,14 +41,15 @@ const ROUTE_NAMES = [
   'SETTING',
   'GOAL_PLANNER',
   'NUMBER_FORMAT',
+  'PROFILE',
 ];
 
 /** Opened from a calculated loan; registered after the others so that none of them moves. */
 const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
 
 describe('route table', () => {
-  it('holds the 39 route names in registration order, then the payment schedule', () => {
-    expect(ROUTE_NAMES).toHaveLength(39);
+  it('holds the 40 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(40);
     expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
     expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });

@@ -139,13 +139,17 @@ describe('CreateProfile and ViewProfile', () => {
     ]);
   });
 
-  it('shows an empty list with no placeholder, and draws only the cards near the screen', async () => {
+  it('says an empty list is empty, and draws only the cards near the screen', async () => {
     const { store } = renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE] });
     await screen.findByText('View Loan Profile');
     press('View Loan Profile');
     expect(await screen.findByText('View Profile')).toBeTruthy();
     expect(cards()).toEqual([]);
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['View Profile']);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      'View Profile',
+      'No loan profiles yet.',
+      'Create Profile',
+    ]);
 
     press('Back');
     act(() => {
