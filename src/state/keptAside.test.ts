@@ -18,6 +18,10 @@ const profile = (profileName: string) => ({
 /** A stored state holding profiles of the given names. */
 const holding = (...names: string[]) => writeSavedState({ loanProfile: names.map(profile) });
 
+/** A stored state of this version holding profiles of the given names, each with an id. */
+const withIds = (...names: string[]) =>
+  writeSavedState({ loanProfile: names.map((name) => ({ id: `id ${name}`, ...profile(name) })) });
+
 /** A stored state holding profiles of the given names and saved calculations of the given ids. */
 const withCalculations = (names: string[], ...ids: string[]) =>
   writeSavedState({
@@ -123,6 +127,12 @@ describe('keepAside', () => {
       [withCalculations(['A'], 'x'), withCalculations(['A', 'B'], 'x', 'y')],
       1,
       [withCalculations(['A', 'B'], 'x', 'y')],
+    ],
+    [
+      'drops a copy from before ids whose profiles a newer copy holds with ids',
+      [holding('A', 'B'), withIds('A', 'B'), holding('C')],
+      2,
+      [withIds('A', 'B'), holding('C')],
     ],
     [
       'drops nothing while the copies fit',

@@ -51,12 +51,23 @@ const canonical = (value: unknown): string => {
 };
 
 const SLICES = ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', '_persist'];
+/**
+ * A profile as trimming compares it: without its id, which a copy from before ids lacks and
+ * which holds nothing the user typed, so a newer copy holding the same texts holds the profile.
+ */
+const texts = (record: unknown): unknown => {
+  if (!isPlainObject(record)) return record;
+  const { id: _id, ...rest } = record;
+  return rest;
+};
+
 /** The slices that hold lists of records, each under a field of the slice's own name. */
 const LISTS = ['loanProfile', 'savedCalculations'];
 
 /**
- * The records of a kept-aside text, each as it is written there (bad ones included), or null
- * when the text could not be read through: it may then hold profiles no other copy has.
+ * The records of a kept-aside text, each as it is written there (bad ones included; a profile
+ * without its id), named by its list, or null when the text could not be read through: it may
+ * then hold records no other copy has.
  */
 export const recordsOf = (text: string | undefined): string[] | null => {
   if (text === undefined) return null;
@@ -81,7 +92,9 @@ export const recordsOf = (text: string | undefined): string[] | null => {
     if (!Object.keys(slice).every((name) => name === list)) return null;
     const items = slice[list];
     if (!Array.isArray(items)) return null;
-    records.push(...items.map((item) => `${list}:${canonical(item)}`));
+    records.push(
+      ...items.map((item) => `${list}:${canonical(list === 'loanProfile' ? texts(item) : item)}`),
+    );
   }
   return records;
 };
