@@ -408,3 +408,38 @@ export const PROFILE_TEXTS = Object.freeze({
   DELETE_FAILED_MESSAGE:
     'The deletion could not be saved, so the profile may come back after a restart.',
 } as const);
+
+/** "1 loan profile", "12 loan profiles". */
+const counted = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;
+
+/** Texts of backing up what the app keeps to a file, and of restoring it from one. */
+export const BACKUP_TEXTS = Object.freeze({
+  BACK_UP: 'Back up data',
+  RESTORE: 'Restore data',
+  /** The file's title on the share sheet. */
+  FILE_TITLE: 'Vexmora backup',
+  BACKUP_FAILED: 'Backup failed',
+  BACKUP_FAILED_MESSAGE: 'The backup could not be made. Please try again.',
+  NOT_BACKUP: 'This file is not a Vexmora backup.',
+  NEWER: 'This backup was made by a newer version of the app.',
+  UNREADABLE: 'The file could not be read. Please try again.',
+  RESTORE_BUTTON: 'Restore',
+  CANCEL: 'Cancel',
+  RESTORED: 'Restored',
+  NOTHING_NEW: 'Everything in this backup is already in the app.',
+  RESTORE_FAILED: 'Restore failed',
+  RESTORE_FAILED_MESSAGE: 'Nothing was restored. Please try again.',
+  /** "12 loan profiles, 30 saved calculations" */
+  holds: (profiles: number, calculations: number) =>
+    `${counted(profiles, 'loan profile', 'loan profiles')}, ${counted(calculations, 'saved calculation', 'saved calculations')}`,
+  /** "3 records could not be read and were left out." */
+  leftOut: (count: number) =>
+    count === 1
+      ? '1 record could not be read and was left out.'
+      : `${count} records could not be read and were left out.`,
+  /** "Added 2 loan profiles, 1 saved calculation." */
+  added: (profiles: number, calculations: number) =>
+    `Added ${counted(profiles, 'loan profile', 'loan profiles')}, ${counted(calculations, 'saved calculation', 'saved calculations')}.`,
+  SETTINGS_ADDED: 'Your chosen settings were taken where this phone had none.',
+} as const);
