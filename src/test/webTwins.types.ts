@@ -11,6 +11,7 @@ export type WebTwins = [
   Twin<typeof import('../config/settings'), typeof import('../config/settings.web')>,
   Twin<typeof import('../platform/AppFrame'), typeof import('../platform/AppFrame.web')>,
   Twin<typeof import('../platform/alerts'), typeof import('../platform/alerts.web')>,
+  Twin<typeof import('../platform/backupFiles'), typeof import('../platform/backupFiles.web')>,
   Twin<typeof import('../platform/bootSplash'), typeof import('../platform/bootSplash.web')>,
   Twin<typeof import('../platform/browserBack'), typeof import('../platform/browserBack.web')>,
   Twin<typeof import('../platform/deviceInfo'), typeof import('../platform/deviceInfo.web')>,
