@@ -27,6 +27,8 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const ROWS = [
   'Back',
   'Currency and number format',
+  'Back up data',
+  'Restore data',
   'Rate App',
   'Share App',
   'Contact Us',
@@ -36,7 +38,7 @@ const rowNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('SettingScreen', () => {
-  it('shows the currency and number format, then the four rows out, under the header', async () => {
+  it('shows the currency and number format, backup and restore, then the four rows out, under the header', async () => {
     await openSettings();
     expect(screen.getByText('Setting')).toBeTruthy();
     expect(rowNames()).toEqual(ROWS);

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { links, type Links } from '../platform/links';
@@ -8,11 +9,15 @@ import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
-import { EXTRA_TEXTS } from '../ui/texts';
+import { BACKUP_TEXTS, EXTRA_TEXTS } from '../ui/texts';
 import { styles as shared } from '../ui/styles';
+import { backUpData, restoreData } from './backupData';
 import { ButtonComponent } from './ButtonComponent';
+import { loadSavedCalculationRoutes } from './calculatorScreens';
 import { CONSTANTS } from '../config/constants';
 import { SCREENS } from '../config/routes';
+import { backedUpState, restoreBackup } from '../state/restoreBackup';
+import { persistenceOf } from '../state/store';
 import type { ScreenProps } from './navigation';
 import { getMailBody, supportMailLink } from './supportMail';
 
@@ -61,34 +66,46 @@ const OUTSIDE_ROWS = [
 ] as const;
 
 /**
- * The currency and number format first, then four rows that lead out of the app; no banner and
- * no interstitial here.
+ * The currency and number format first, backing up and restoring what the app keeps, then four
+ * rows that lead out of the app; no banner and no interstitial here.
  */
-export const SettingScreen = ({ navigation }: ScreenProps) => (
-  <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
-    <View style={shared.fixHeader}>
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.rows}
-      >
-        <ButtonComponent
-          title={STRINGS.NUMBER_FORMAT}
-          nextIcon={NEXT_ICON}
-          onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
-        />
-        {OUTSIDE_ROWS.map(({ title, onTap }) => (
+export const SettingScreen = ({ navigation }: ScreenProps) => {
+  const store = useStore();
+  const backUp = () => void backUpData(backedUpState(store.getState()));
+  const restore = () =>
+    void restoreData({
+      state: () => backedUpState(store.getState()),
+      restore: (plan) => restoreBackup(store, persistenceOf(store), plan),
+      routes: loadSavedCalculationRoutes,
+    });
+  return (
+    <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
+      <View style={shared.fixHeader}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.rows}
+        >
           <ButtonComponent
-            key={title}
-            title={title}
+            title={STRINGS.NUMBER_FORMAT}
             nextIcon={NEXT_ICON}
-            onTap={() => void onTap()}
+            onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
           />
-        ))}
-      </ScrollView>
-    </View>
-  </HeaderedScreen>
-);
+          <ButtonComponent title={BACKUP_TEXTS.BACK_UP} nextIcon={NEXT_ICON} onTap={backUp} />
+          <ButtonComponent title={BACKUP_TEXTS.RESTORE} nextIcon={NEXT_ICON} onTap={restore} />
+          {OUTSIDE_ROWS.map(({ title, onTap }) => (
+            <ButtonComponent
+              key={title}
+              title={title}
+              nextIcon={NEXT_ICON}
+              onTap={() => void onTap()}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </HeaderedScreen>
+  );
+};
 
 const styles = StyleSheet.create({
   rows: { gap: responsiveWidth(2), paddingVertical: responsiveWidth(4) },

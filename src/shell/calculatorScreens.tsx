@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
-import { LATER_SCREENS } from './laterScreens';
+import { LATER_SCREENS, SAVED_CALCULATION_ROUTES } from './laterScreens';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -12,3 +12,7 @@ export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> =>
 
 /** Resolves once the screens are there; here they already are. */
 export const preloadCalculatorScreens = (): Promise<unknown> => Promise.resolve();
+
+/** The calculators a saved calculation may belong to. */
+export const loadSavedCalculationRoutes = (): Promise<ReadonlySet<string>> =>
+  Promise.resolve(SAVED_CALCULATION_ROUTES);

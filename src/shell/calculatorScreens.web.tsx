@@ -9,7 +9,7 @@ import { deferredComponent, laterScript } from '../ui/laterScript';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screens';
 
-const laterScreens = laterScript(async () => (await import('./laterScreens')).LATER_SCREENS);
+const laterScreens = laterScript(() => import('./laterScreens'));
 
 /** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
 export const preloadCalculatorScreens = laterScreens.preload;
@@ -23,4 +23,8 @@ const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProp
  * that takes.
  */
 export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> =>
-  deferredComponent(laterScreens, (table) => screenIn(table, name));
+  deferredComponent(laterScreens, (module) => screenIn(module.LATER_SCREENS, name));
+
+/** The calculators a saved calculation may belong to, once the chunk has arrived. */
+export const loadSavedCalculationRoutes = async (): Promise<ReadonlySet<string>> =>
+  (await laterScreens.untilLoaded()).SAVED_CALCULATION_ROUTES;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ScheduleScreen } from '../calculators/ScheduleScreen';
+import { CALCULATOR_DESCRIPTIONS } from '../calculators/descriptions';
 import { ProfileScreen } from '../calculators/emi/ProfileScreen';
 import { ViewProfile } from '../calculators/emi/ViewProfile';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
@@ -23,3 +24,11 @@ export const LATER_SCREENS: ScreenTable = {
   [SCREENS.VIEW_PROFILE]: ViewProfile as ComponentType<ScreenProps>,
   [SCREENS.PROFILE]: ProfileScreen as ComponentType<ScreenProps>,
 };
+
+/**
+ * The calculators whose results can be kept as saved calculations: every form but the one that
+ * creates a loan profile, which saves a profile instead.
+ */
+export const SAVED_CALCULATION_ROUTES: ReadonlySet<string> = new Set(
+  Object.keys(CALCULATOR_DESCRIPTIONS).filter((route) => route !== SCREENS.CREATE_PROFILE),
+);

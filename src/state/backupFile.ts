@@ -4,6 +4,7 @@
 import type { RouteName } from '../config/routes';
 import { RECORD_FIELDS } from './profileIds';
 import type { LoanProfileRecord } from './loanProfileSlice';
+import type { SavedCalculation } from './savedCalculation';
 import { BACKUP_SETTINGS, type BackupSettings } from './backupSettings';
 import { isPlainObject, type Json } from './storedText';
 
@@ -12,14 +13,7 @@ export const BACKUP_FORMAT = 'vexmora-backup';
 export const BACKUP_VERSION = 1;
 
 /** A saved calculation as a backup carries it: the record the store keeps. */
-export type BackupCalculation = {
-  id: string;
-  route: RouteName;
-  name: string;
-  savedAt: string;
-  inputs: readonly Readonly<Record<string, string>>[];
-  prepayments?: unknown;
-};
+export type BackupCalculation = SavedCalculation;
 
 /** What a backup holds, in the order the app held it. */
 export type Backup = {

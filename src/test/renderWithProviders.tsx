@@ -6,7 +6,7 @@ import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from '../shell/navigation';
 import type { RouteName } from '../config/routes';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
-import { createMemoryStorage } from '../platform/storage';
+import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { toggleAds } from '../state/adsShowSlice';
 import { makeStore } from '../state/store';
 
@@ -16,14 +16,21 @@ type Options = {
   isShow?: boolean;
   /** What the store holds before the first screen draws (saved profiles, say). */
   prepare?: (store: ReturnType<typeof makeStore>['store']) => void;
+  /** Where the store keeps its state; a fresh memory storage unless given. */
+  storage?: KeyValueStorage;
 };
 
 /**
  * Draws the app's navigator with a fresh store, opened on a given stack, so a screen test reads
  * like a user's steps from that screen on. `navigationRef` is bound, for back and navigate.
  */
-export const renderWithProviders = ({ routes, isShow = false, prepare }: Options) => {
-  const { store } = makeStore({ storage: createMemoryStorage() });
+export const renderWithProviders = ({
+  routes,
+  isShow = false,
+  prepare,
+  storage = createMemoryStorage(),
+}: Options) => {
+  const { store } = makeStore({ storage });
   store.dispatch(toggleAds(isShow));
   prepare?.(store);
   const view = render(

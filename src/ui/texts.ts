@@ -441,5 +441,5 @@ export const BACKUP_TEXTS = Object.freeze({
   /** "Added 2 loan profiles, 1 saved calculation." */
   added: (profiles: number, calculations: number) =>
     `Added ${counted(profiles, 'loan profile', 'loan profiles')}, ${counted(calculations, 'saved calculation', 'saved calculations')}.`,
-  SETTINGS_ADDED: 'Your chosen settings were taken where this phone had none.',
+  SETTINGS_ADDED: 'Settings from the backup were taken where none had been chosen here.',
 } as const);
