@@ -18,7 +18,7 @@ import {
   type AfterChange,
   type PrepaymentTexts,
 } from './prepayments';
-import { Explanation } from './ResultExtras';
+import { Explanation } from './Explanation';
 import { createFormTexts, type FormTexts } from './useFormTexts';
 
 /**
@@ -94,6 +94,48 @@ const update = (key: string, change: Partial<Entry['state']>, clear = false) => 
 export const useKeptPrepayments = (key: string): Entry => {
   const read = useCallback(() => entryOf(key), [key]);
   return useSyncExternalStore(subscribe, read);
+};
+
+/**
+ * The prepayments applied to the schedules of one calculator's loans (`title`, or a section of
+ * it: "Loan Comparison – Loan 1"), each under its loan's key; none when none are applied.
+ */
+export const appliedPrepaymentsOf = (title: string): Record<string, PrepaymentTexts> =>
+  Object.fromEntries(
+    [...entries].flatMap(([key, entry]) => {
+      const [loanTitle] = JSON.parse(key) as [string];
+      const ours = loanTitle === title || loanTitle.startsWith(`${title} – `);
+      return ours && entry.state.applied ? [[key, entry.state.applied]] : [];
+    }),
+  );
+
+/** Applies kept prepayments again (a saved calculation opened): each loan's schedule shows them. */
+export const restorePrepayments = (kept: unknown): void => {
+  if (typeof kept !== 'object' || kept === null) return;
+  for (const [key, value] of Object.entries(kept)) {
+    const applied = value as PrepaymentTexts;
+    if (typeof applied !== 'object' || applied === null || !Array.isArray(applied.rateChanges)) {
+      continue;
+    }
+    const rateCount = Math.max(1, Math.min(MAX_RATE_CHANGES, applied.rateChanges.length));
+    const texts = emptyTexts();
+    texts.extraMonthly = String(applied.extraMonthly ?? '');
+    texts.extraYearly = String(applied.extraYearly ?? '');
+    texts.oneTime = String(applied.oneTime ?? '');
+    texts.oneTimeMonth = String(applied.oneTimeMonth ?? '');
+    texts.after = applied.after === 'lower' ? 'lower' : 'shorter';
+    applied.rateChanges.slice(0, rateCount).forEach((change, index) => {
+      texts[rateKey(index)] = String(change?.rate ?? '');
+      texts[fromKey(index)] = String(change?.from ?? '');
+    });
+    entryOf(key);
+    entries.set(key, {
+      texts: createFormTexts(texts),
+      generation: (entries.get(key)?.generation ?? 0) + 1,
+      state: { rateCount, applied: prepaymentTexts(texts, rateCount), message: '', open: true },
+    });
+  }
+  for (const listener of listeners) listener();
 };
 
 /** Forgets every loan's prepayments (for tests). */

@@ -1,19 +1,19 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '../config/constants';
 import type { ScheduleParams } from '../config/routes';
 import { showAlert } from '../platform/alerts';
 import { shareSheet, type ShareSheet } from '../platform/share';
-import { GroupBar } from '../ui/components/GroupBar';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
-import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
+import { responsiveWidth } from '../ui/scaling';
+import { SAVED_TEXTS } from '../ui/savedTexts';
 import { EXTRA_TEXTS } from '../ui/texts';
 import { writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
-import { COLORS, FONTS } from '../ui/theme';
-import { wrapping } from '../ui/wrapping';
 import type { CalculatorSection, ComparisonTable } from './fields';
+import { Explanation, headingName, nameWith } from './Explanation';
+import { SaveCalculation } from './SaveCalculation';
 import { comparisonSummary, shareSummary } from './summary';
 
 /**
@@ -31,44 +31,7 @@ export const shareText = async (
   }
 };
 
-/** A heading as part of a name: "Loan 1:" → "Loan 1". */
-export const headingName = (heading: string | undefined): string =>
-  heading === undefined ? '' : heading.replace(/[\s:]+$/, '');
-
-/** A control's accessible name: its text, and where several share it, whose it is. */
-const nameWith = (label: string, owner: string | undefined): string =>
-  owner === undefined || owner === '' ? label : `${label} ${headingName(owner)}`;
-
-/** The collapsed "How this is computed" and, once opened, the calculation one statement a line. */
-export const Explanation = memo(function Explanation({
-  text,
-  owner,
-}: {
-  text: string;
-  owner?: string;
-}) {
-  const [open, setOpen] = useState(false);
-  const toggle = useCallback(() => setOpen((now) => !now), []);
-  return (
-    <View style={styles.explanation}>
-      <GroupBar
-        title={EXTRA_TEXTS.HOW_COMPUTED}
-        name={nameWith(EXTRA_TEXTS.HOW_COMPUTED, owner)}
-        expanded={open}
-        onPress={toggle}
-      />
-      {open && (
-        <View style={styles.lines}>
-          {text.split('\n').map((line, index) => (
-            <Text key={index} style={[styles.line, wrapping.text]}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      )}
-    </View>
-  );
-});
+export { Explanation, headingName };
 
 /** A "Schedule" button: its text, its accessible name, and the schedule it opens. */
 export type ScheduleLink = { label: string; name: string; params: ScheduleParams };
@@ -85,7 +48,7 @@ type ActionsProps = {
 
 /**
  * What follows a block of results: a "Schedule" button for each loan with a payment schedule,
- * "Share", and the collapsed "How this is computed" with the calculation in words.
+ * "Share", "Save" (inside a calculator), and the collapsed "How this is computed" with the calculation in words.
  */
 export const ResultActions = ({
   owner,
@@ -109,6 +72,7 @@ export const ResultActions = ({
         name={nameWith(EXTRA_TEXTS.SHARE, owner)}
         onPress={() => void shareText(share())}
       />
+      <SaveCalculation name={nameWith(SAVED_TEXTS.SAVE, owner)} />
     </View>
     {explanation !== undefined && explanation !== '' && (
       <Explanation text={explanation} owner={owner} />
@@ -266,11 +230,4 @@ export const ComparisonExtras = <Input, Results>({
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: responsiveWidth(3) },
-  explanation: { gap: responsiveWidth(3) },
-  lines: { gap: responsiveWidth(2), paddingHorizontal: responsiveWidth(1) },
-  line: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: getResponsiveFontSize(13),
-    color: COLORS.BLACK,
-  },
 });
