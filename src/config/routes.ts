@@ -45,6 +45,8 @@ export const SCREENS = {
   NUMBER_FORMAT: 'NUMBER_FORMAT',
   // One saved loan profile, by its id.
   PROFILE: 'PROFILE',
+  SAVED_CALCULATIONS: 'SAVED_CALCULATIONS',
+  COMPARE_CALCULATIONS: 'COMPARE_CALCULATIONS',
   // Opened from a calculated loan's results, with the loan as its parameters.
   PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;
@@ -75,14 +77,25 @@ export type ScheduleParams = { readonly title: string; readonly terms: LoanTerms
 /** A saved loan profile's screen is opened with the profile's id. */
 export type ProfileParams = { readonly id: string };
 
+/** The saved calculations, of one calculator when its route is given. */
+export type SavedListParams = { readonly route?: RouteName } | undefined;
+
+/** The saved calculations compared, by id, in their columns' order. */
+export type CompareParams = { readonly ids: readonly string[] };
+
 /**
  * The calculators' routes take no parameters: screens share data only through the store. The
- * payment schedule is handed its loan, a profile's screen the profile's id.
+ * payment schedule is handed its loan, a profile's screen the profile's id, the saved
+ * calculations a calculator and what to compare.
  */
 export type RootStackParamList = {
   [Name in RouteName]: Name extends typeof SCREENS.PAYMENT_SCHEDULE
     ? ScheduleParams
     : Name extends typeof SCREENS.PROFILE
       ? ProfileParams
-      : undefined;
+      : Name extends typeof SCREENS.SAVED_CALCULATIONS
+        ? SavedListParams
+        : Name extends typeof SCREENS.COMPARE_CALCULATIONS
+          ? CompareParams
+          : undefined;
 };

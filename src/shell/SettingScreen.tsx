@@ -9,6 +9,7 @@ import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
+import { SAVED_TEXTS } from '../ui/savedTexts';
 import { BACKUP_TEXTS, EXTRA_TEXTS } from '../ui/texts';
 import { styles as shared } from '../ui/styles';
 import { backUpData, restoreData } from './backupData';
@@ -66,7 +67,8 @@ const OUTSIDE_ROWS = [
 ] as const;
 
 /**
- * The currency and number format first, backing up and restoring what the app keeps, then four
+ * The currency and number format first, the saved calculations, backing up and restoring what
+ * the app keeps, then four
  * rows that lead out of the app; no banner and no interstitial here.
  */
 export const SettingScreen = ({ navigation }: ScreenProps) => {
@@ -90,6 +92,11 @@ export const SettingScreen = ({ navigation }: ScreenProps) => {
             title={STRINGS.NUMBER_FORMAT}
             nextIcon={NEXT_ICON}
             onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
+          />
+          <ButtonComponent
+            title={SAVED_TEXTS.SAVED_CALCULATIONS}
+            nextIcon={NEXT_ICON}
+            onTap={() => navigation.navigate(SCREENS.SAVED_CALCULATIONS)}
           />
           <ButtonComponent title={BACKUP_TEXTS.BACK_UP} nextIcon={NEXT_ICON} onTap={backUp} />
           <ButtonComponent title={BACKUP_TEXTS.RESTORE} nextIcon={NEXT_ICON} onTap={restore} />

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ScheduleScreen } from '../calculators/ScheduleScreen';
 import { CALCULATOR_DESCRIPTIONS } from '../calculators/descriptions';
+import { CompareCalculationsScreen } from '../calculators/CompareCalculationsScreen';
 import { ProfileScreen } from '../calculators/emi/ProfileScreen';
 import { ViewProfile } from '../calculators/emi/ViewProfile';
+import { SavedCalculationsScreen } from '../calculators/SavedCalculationsScreen';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS } from '../config/routes';
 import { NumberFormatScreen } from './NumberFormatScreen';
@@ -23,6 +25,8 @@ export const LATER_SCREENS: ScreenTable = {
   // The profiles' screens open one another and the form, beyond what a calculator navigates to.
   [SCREENS.VIEW_PROFILE]: ViewProfile as ComponentType<ScreenProps>,
   [SCREENS.PROFILE]: ProfileScreen as ComponentType<ScreenProps>,
+  [SCREENS.SAVED_CALCULATIONS]: SavedCalculationsScreen as ComponentType<ScreenProps>,
+  [SCREENS.COMPARE_CALCULATIONS]: CompareCalculationsScreen as ComponentType<ScreenProps>,
 };
 
 /**

@@ -42,14 +42,16 @@ const ROUTE_NAMES = [
   'GOAL_PLANNER',
   'NUMBER_FORMAT',
   'PROFILE',
+  'SAVED_CALCULATIONS',
+  'COMPARE_CALCULATIONS',
 ];
 
 /** Opened from a calculated loan; registered after the others so that none of them moves. */
 const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
 
 describe('route table', () => {
-  it('holds the 40 route names in registration order, then the payment schedule', () => {
-    expect(ROUTE_NAMES).toHaveLength(40);
+  it('holds the 42 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(42);
     expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
     expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });
