@@ -27,6 +27,7 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const ROWS = [
   'Back',
   'Currency and number format',
+  'Saved calculations',
   'Back up data',
   'Restore data',
   'Rate App',
@@ -38,10 +39,19 @@ const rowNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('SettingScreen', () => {
-  it('shows the currency and number format, backup and restore, then the four rows out, under the header', async () => {
+  it('shows the currency and number format, saved calculations, backup and restore, then the four rows out, under the header', async () => {
     await openSettings();
     expect(screen.getByText('Setting')).toBeTruthy();
     expect(rowNames()).toEqual(ROWS);
+  });
+
+  it('opens the saved calculations', async () => {
+    await openSettings();
+    tap('Saved calculations');
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SAVED_CALCULATIONS),
+    );
+    expect(await screen.findByText('No saved calculations yet.')).toBeTruthy();
   });
 
   it('opens the currency and number format without an interstitial', async () => {

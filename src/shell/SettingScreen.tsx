@@ -68,8 +68,7 @@ const OUTSIDE_ROWS = [
 
 /**
  * The currency and number format first, the saved calculations, backing up and restoring what
- * the app keeps, then four
- * rows that lead out of the app; no banner and no interstitial here.
+ * the app keeps, then four rows that lead out of the app; no banner and no interstitial here.
  */
 export const SettingScreen = ({ navigation }: ScreenProps) => {
   const store = useStore();
