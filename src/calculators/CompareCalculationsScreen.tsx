@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: FONTS.REGULAR, fontSize: getResponsiveFontSize(12), color: COLORS.BLACK },
   differs: { backgroundColor: '#FFF4D6' },
-  differsText: { fontFamily: FONTS.SEMI_BOLD },
+  differsText: { fontFamily: FONTS.MEDIUM },
 });

@@ -28,8 +28,9 @@ const Question = ({ request }: Props) => {
       event.preventDefault();
       cancel();
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    // Taken before the focused field can keep it to itself.
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [cancel]);
 
   return (
