@@ -9,7 +9,7 @@ import {
 } from '../config/routes';
 import { showAlert, showChoice } from '../platform/alerts';
 import { askForName } from '../platform/nameQueue';
-import { useSavedCalculationChanges , useSavedCalculations } from '../state/useSavedCalculations';
+import { useSavedCalculationChanges, useSavedCalculations } from '../state/useSavedCalculations';
 import type { SavedCalculation } from '../state/savedCalculationsSlice';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { HeaderedScreen } from '../ui/components/HeaderedScreen';
