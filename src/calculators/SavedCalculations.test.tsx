@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { SCREENS, type RouteName } from '../config/routes';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { navigationRef } from '../shell/navigation';
-import { readStoredCalculations } from '../state/savedCalculationsSlice';
+import { readSavedState } from '../state/savedState';
 import { STORAGE_KEY } from '../state/store';
 import { withRole } from '../test/form';
 import { renderApp } from '../test/renderApp';
@@ -13,7 +13,7 @@ import { openCalculation, type CalculationInputs } from './calculation';
 const go = (name: RouteName) => act(() => navigationRef.navigate(name as never));
 
 const stored = (storage: { items: Map<string, string> }) =>
-  readStoredCalculations(storage.items.get(STORAGE_KEY) ?? '{}');
+  readSavedState(storage.items.get(STORAGE_KEY) ?? '{}').state.savedCalculations ?? [];
 
 /** Opens `route` filled with `inputs` (calculated), and saves it under `name`. */
 const saveAs = async (route: RouteName, inputs: CalculationInputs, name: string, save = 'Save') => {

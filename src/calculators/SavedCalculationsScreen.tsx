@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BG_COLOR,
   },
   boxChecked: { backgroundColor: COLORS.MAIN_COLOR },
-  tick: { color: COLORS.BG_COLOR, fontFamily: FONTS.BOLD, fontSize: 16, lineHeight: 20 },
+  tick: { color: COLORS.BG_COLOR, fontFamily: FONTS.MEDIUM, fontSize: 16, lineHeight: 20 },
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: FONTS.MEDIUM, fontSize: getResponsiveFontSize(15), color: COLORS.BLACK },
   day: { fontFamily: FONTS.LIGHT, fontSize: getResponsiveFontSize(12), color: COLORS.BLACK },
