@@ -5,16 +5,25 @@ import { selectMoneyFormat } from '../state/store';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { currencyEntries, matchingCurrencies } from '../ui/currencyList';
 
+/**
+ * Lets the currency list draw the rows it batches for a moment after a change, inside `act`, so
+ * that a slow run does not see it draw them after the test has moved on.
+ */
+const LIST_BATCH_MS = 60;
+const settleList = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+
 const openScreen = async () => {
   const view = renderWithProviders({ routes: [SCREENS.SETTING, SCREENS.NUMBER_FORMAT] });
   await screen.findByLabelText('Search currencies');
+  await settleList();
   return view;
 };
 
 /** Types a search; the list draws its rows again once the search is in. */
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Search currencies'), text);
-  await act(async () => undefined);
+  await settleList();
 };
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checkedNames = () =>
