@@ -44,7 +44,14 @@ const dismissAlertIfAny = async (page: Page, state: string) => {
 
 test('every route but the start-up ones is reached from home', () => {
   // The payment schedule opens from a calculated loan's results: extras.e2e.ts audits it there.
-  expect(unreachable).toEqual([SCREENS.STOCK_DETAIL, SCREENS.PAYMENT_SCHEDULE]);
+  // A profile's screen and the comparison need records first: the browser tests that make them
+  // audit them (profilesEdit.e2e.ts, saved.e2e.ts).
+  expect(unreachable).toEqual([
+    SCREENS.STOCK_DETAIL,
+    SCREENS.PROFILE,
+    SCREENS.COMPARE_CALCULATIONS,
+    SCREENS.PAYMENT_SCHEDULE,
+  ]);
 });
 
 for (const [route, taps] of paths) {

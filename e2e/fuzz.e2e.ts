@@ -89,12 +89,24 @@ for (const [index, route] of calculatorRoutes.entries()) {
         await button.click();
         // Without a share sheet the text is copied, and the app says so once it is.
         if (label.startsWith('Share')) await expect(page.getByRole('alertdialog')).toBeVisible();
-        // A save answers once the storage has: its alert may come a moment after the press.
-        if (label.trim() === 'Save') {
-          await page
-            .getByRole('alertdialog')
-            .waitFor({ timeout: 2000 })
-            .catch(() => undefined);
+        // A calculation's "Save" asks for a name first: kept or cancelled at random.
+        if (label.trim() === 'Save' || label.startsWith('Save ')) {
+          const naming = page.getByRole('dialog', { name: 'Save calculation' });
+          const named = await naming.waitFor({ timeout: 1000 }).then(
+            () => true,
+            () => false,
+          );
+          if (named) {
+            const answer = random(2) === 0 ? 'Cancel' : 'Save';
+            await naming.getByRole('button', { name: answer, exact: true }).click();
+            await expect(naming).toBeHidden();
+          } else {
+            // A profile's save answers once the storage has: its alert may come a moment after.
+            await page
+              .getByRole('alertdialog')
+              .waitFor({ timeout: 2000 })
+              .catch(() => undefined);
+          }
         }
         await dismissAlert(page);
         // A loan's "Schedule" opens its payment schedule: it must read well too, and Back

@@ -14,6 +14,7 @@ const tiles = HOME_ROWS.flatMap((row) => [row.large, ...row.small]);
 export const paths = new Map<RouteName, string[]>([[SCREENS.HOME, []]]);
 paths.set(SCREENS.SETTING, ['Setting']);
 paths.set(SCREENS.NUMBER_FORMAT, ['Setting', 'Currency and number format']);
+paths.set(SCREENS.SAVED_CALCULATIONS, ['Setting', 'Saved calculations']);
 for (const tile of tiles) paths.set(tile.opens, [tile.title]);
 for (const menu of Object.values(MENUS)) {
   const tile = tiles.find((candidate) => candidate.opens === menu.route);
@@ -23,11 +24,12 @@ for (const menu of Object.values(MENUS)) {
   }
 }
 export const menuRoutes = new Set<RouteName>(Object.values(MENUS).map((menu) => menu.route));
-/** Home, the settings and their currency and number format, and the menus: no calculators. */
+/** Home, the settings and the screens they open, and the menus: no calculators. */
 export const shellRoutes = new Set<RouteName>([
   SCREENS.HOME,
   SCREENS.SETTING,
   SCREENS.NUMBER_FORMAT,
+  SCREENS.SAVED_CALCULATIONS,
   ...menuRoutes,
 ]);
 
