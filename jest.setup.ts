@@ -19,3 +19,9 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: Constants };
 });
+// A phone at the system's default text size: React Native's test double reports a font scale
+// of 2, which would lay every screen out for large text.
+jest.mock('./src/ui/windowSize', () => ({
+  ...jest.requireActual('./src/ui/windowSize'),
+  readFontScale: () => 1,
+}));

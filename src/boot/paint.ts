@@ -8,7 +8,7 @@ import { fetchFirstLaterScript } from '../platform/fetchAhead.web';
 import { prefetchFaces } from '../ui/fonts.web';
 import { makeScaling } from '../ui/scalingRules';
 import { FONTS } from '../ui/theme';
-import { readWindowSize } from '../ui/windowSize.web';
+import { readFontScale, readWindowSize } from '../ui/windowSize.web';
 import { COVER_ID, COVER_STYLE_ID, coverTemplateId, type Cover } from './cover';
 import { sizeValues, sizeVariable, type Size } from './sizes';
 
@@ -24,6 +24,7 @@ const webScaling = () =>
     isPad: false,
     isTV: false,
     androidStatusBarHeight: () => 0,
+    fontScale: readFontScale(),
   });
 
 /** The layer the screen is painted in: out of reach of assistive technology and the keyboard. */

@@ -32,6 +32,13 @@ export const responsiveWidth = (percent: number) => marker('responsiveWidth', pe
 export const responsiveHeight = (percent: number) => marker('responsiveHeight', percent);
 export const responsiveFontSize = (percent: number) => marker('responsiveFontSize', percent);
 export const getResponsiveFontSize = (size?: number) => marker('getResponsiveFontSize', size);
+export const textSize = (size: number) => marker('textSize', size);
+export const fontScale = marker('fontScale');
+// The markup is the same at every text size: a first screen lays itself out for large text
+// through sizes alone (`oneColumnWidth`, `twoColumnHeight`), never by drawing something else.
+export const largeText = false;
+export const oneColumnWidth = (percent: number) => marker('oneColumnWidth', percent);
+export const twoColumnHeight = (percent: number) => marker('twoColumnHeight', percent);
 export const getBaseLineWidth = () =>
   marker('getBaseLineWidth') as ReturnType<typeof AppScaling.getBaseLineWidth>;
 export const isIphoneXorAbove = () => false;
@@ -48,6 +55,11 @@ export const getHeightOfBottomBar = () => marker('getHeightOfBottomBar');
   responsiveHeight,
   responsiveFontSize,
   getResponsiveFontSize,
+  textSize,
+  fontScale,
+  largeText,
+  oneColumnWidth,
+  twoColumnHeight,
   getBaseLineWidth,
   isIphoneXorAbove,
   scale,

@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { makeScaling } from './scalingRules';
-import { readWindowSize } from './windowSize';
+import { readFontScale, readWindowSize } from './windowSize';
 
 export { DESIGN_RESOLUTION_ANDROID, DESIGN_RESOLUTION_IPHONE, makeScaling } from './scalingRules';
 
@@ -16,6 +16,11 @@ export const {
   responsiveHeight,
   responsiveFontSize,
   getResponsiveFontSize,
+  textSize,
+  fontScale,
+  largeText,
+  oneColumnWidth,
+  twoColumnHeight,
   getBaseLineWidth,
   isIphoneXorAbove,
   scale,
@@ -27,4 +32,5 @@ export const {
   isPad: platform.isPad === true,
   isTV: Platform.isTV,
   androidStatusBarHeight: () => StatusBar.currentHeight ?? 0,
+  fontScale: readFontScale(),
 });

@@ -5,9 +5,14 @@
 import Dimensions from 'react-native-web/dist/exports/Dimensions';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/webColumn';
+import { fontScaleOf } from './scalingRules';
 import type { WindowSize } from './windowSize';
 
 export const readWindowSize = (): WindowSize => {
   const { width, height } = Dimensions.get('window');
   return { width: Math.min(width, WEB_COLUMN_MAX_WIDTH), height };
 };
+
+/** The page's text size: its root font size, which the browser's default font size sets. */
+export const readFontScale = () =>
+  fontScaleOf(parseFloat(getComputedStyle(document.documentElement).fontSize));
