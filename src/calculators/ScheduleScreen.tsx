@@ -22,8 +22,9 @@ import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { DROP_DOWN_ICON } from '../ui/icons';
 import { minorDigits, moneySymbol, toGroupedText, writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
-import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
+import { fontScale, getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { styles as shared } from '../ui/styles';
+import { wrapping } from '../ui/wrapping';
 import { EXTRA_TEXTS, PREPAY_TEXTS, TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
 import {
@@ -52,8 +53,11 @@ import {
 const exportLabel = (kind: FileExport['kind']): string =>
   kind === 'download' ? EXTRA_TEXTS.DOWNLOAD_CSV : EXTRA_TEXTS.SHARE_CSV;
 
-/** Every row of the table is this high, so the rows on screen follow from the scroll offset. */
-export const ROW_HEIGHT = Math.round(responsiveWidth(10));
+/**
+ * Every row of the table is this high, so the rows on screen follow from the scroll offset; as
+ * much higher as the text is larger, so that a figure too wide for its cell has a second line.
+ */
+export const ROW_HEIGHT = Math.round(responsiveWidth(10) * fontScale);
 
 /**
  * Units of `digits` decimals as a result text, shown by the results block as money: 95928 cents
@@ -213,7 +217,6 @@ type CellProps = {
 const Cell = ({ text, header = false, first = false, month = false, dense = false }: CellProps) => (
   <View role={header ? 'columnheader' : 'cell'} style={[styles.cell, dense && styles.denseCell]}>
     <Text
-      numberOfLines={1}
       style={[
         styles.cellText,
         header && styles.headerText,
@@ -221,6 +224,7 @@ const Cell = ({ text, header = false, first = false, month = false, dense = fals
         month && styles.monthText,
         first && month && styles.indent,
         dense && styles.denseText,
+        wrapping.text,
       ]}
     >
       {text}
@@ -257,7 +261,7 @@ const YearRow = memo(function YearRow({
           <View style={expanded ? undefined : styles.closed}>
             <XmlIcon xml={DROP_DOWN_ICON} width={12} height={8} />
           </View>
-          <Text numberOfLines={1} style={[styles.cellText, styles.firstText, styles.yearText]}>
+          <Text style={[styles.cellText, styles.firstText, styles.yearText, wrapping.text]}>
             {String(year.year)}
           </Text>
         </Pressable>
@@ -537,6 +541,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
     color: COLORS.MAIN_COLOR,
+    overflow: 'hidden',
   },
   headerText: { fontFamily: FONTS.MEDIUM },
   firstText: { textAlign: 'left' },

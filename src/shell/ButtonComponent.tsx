@@ -14,9 +14,7 @@ export const ButtonComponent = ({ title, nextIcon, onTap }: Props) => (
     onPress={onTap}
     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
   >
-    <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-      {title}
-    </Text>
+    <Text style={styles.title}>{title}</Text>
     <XmlIcon xml={nextIcon} style={styles.arrow} />
   </Pressable>
 );
@@ -41,5 +39,6 @@ const styles = StyleSheet.create({
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(14),
+    overflow: 'hidden',
   },
 });

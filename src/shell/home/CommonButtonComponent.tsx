@@ -7,6 +7,7 @@ import {
   responsiveFontSize,
   responsiveHeight,
   responsiveWidth,
+  twoColumnHeight,
 } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
@@ -24,21 +25,13 @@ type Props = {
   Icon: string;
   nextIcon: string;
   onTap: () => void;
-  /** 2 lets the title take two lines; otherwise it keeps to one. */
-  no?: number;
 };
 
 /** A home tile: large with the icon centred, or small with the icon above its title line. */
-export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap, no }: Props) => {
+export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap }: Props) => {
   const large = LARGE_TILE_TITLES.has(title);
   const titleText = (
-    <Text
-      style={[styles.title, large ? styles.largeTitle : styles.smallTitle]}
-      numberOfLines={no === 2 ? 2 : 1}
-      ellipsizeMode="tail"
-    >
-      {title}
-    </Text>
+    <Text style={[styles.title, large ? styles.largeTitle : styles.smallTitle]}>{title}</Text>
   );
   return (
     <Pressable
@@ -94,10 +87,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: responsiveHeight(SIZES.largeGap),
   },
-  small: { height: `${SIZES.smallHeight}%`, justifyContent: 'space-between' },
+  small: {
+    flexGrow: 1,
+    maxHeight: twoColumnHeight((SIZES.rowHeight * SIZES.smallHeight) / 100),
+    justifyContent: 'space-between',
+  },
   pressed: { opacity: 0.7 },
   arrow: { flexShrink: 0 },
-  title: { color: COLORS.MAIN_COLOR, fontFamily: FONTS.MEDIUM },
+  title: { color: COLORS.MAIN_COLOR, fontFamily: FONTS.MEDIUM, overflow: 'hidden' },
   largeTitle: { fontSize: responsiveFontSize(SIZES.titleSize), textAlign: 'center' },
   smallTitle: { flexShrink: 1, fontSize: getResponsiveFontSize(SIZES.smallTitleDesignSize) },
   cornerArrow: {

@@ -63,7 +63,8 @@ describe('HomeScreen', () => {
     async (large, side, small) => {
       await openHome();
       const row = hostParent(hostParent(screen.getByRole('button', { name: large })));
-      expect(StyleSheet.flatten(row.props.style).height).toBe(responsiveHeight(27));
+      // At least that high: a row grows with titles that wrap at a large text size.
+      expect(StyleSheet.flatten(row.props.style).minHeight).toBe(responsiveHeight(27));
       const names = (column: ReactTestInstance) =>
         within(column)
           .getAllByRole('button')
@@ -75,9 +76,14 @@ describe('HomeScreen', () => {
       expect(StyleSheet.flatten(screen.getByRole('button', { name: large }).props.style).flex).toBe(
         1,
       );
+      // Two small tiles share their column: at most 48 % of the row each, 4 % between them.
+      expect(StyleSheet.flatten((side === 'left' ? right : left).props.style).gap).toBeCloseTo(
+        responsiveHeight(27 * 0.04),
+        10,
+      );
       for (const title of small) {
         const box = StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style);
-        expect(box.height).toBe('48%');
+        expect(box.maxHeight).toBeCloseTo(responsiveHeight(27 * 0.48), 10);
       }
     },
   );
@@ -112,13 +118,13 @@ describe('HomeScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SETTING);
   });
 
-  it('lets only the "Financial Calculator" title wrap onto a second line', async () => {
+  it('cuts no tile title to a number of lines: a title too long for its tile wraps', async () => {
     await openHome();
-    const lines = TILES.map(([title]) => [
+    const limited = TILES.map(([title]) => [
       title,
       screen.getByText(title, { exact: true }).props.numberOfLines,
     ]);
-    expect(lines.filter(([, count]) => count !== 1)).toEqual([['Financial Calculator', 2]]);
+    expect(limited.filter(([, count]) => count !== undefined)).toEqual([]);
   });
 
   it('shows the banner only while the ads flag is on', async () => {

@@ -7,7 +7,12 @@ import { XmlIcon } from '../../ui/components/XmlIcon';
 import { useIsShow } from '../../state/store';
 import { BannerAds } from '../../ui/components/BannerAds';
 import { NEXT_ICON, SETTING_ICON } from '../../ui/icons';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/scaling';
+import {
+  oneColumnWidth,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+} from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
 import type { ScreenProps } from '../navigation';
@@ -19,13 +24,12 @@ import { CommonButtonComponent } from './CommonButtonComponent';
 /** The bottom of the stack: the app's name, the settings icon and nine tiles in three rows. */
 export const HomeScreen = ({ navigation }: ScreenProps) => {
   const isShow = useIsShow();
-  const tile = ({ title, icon, opens, no }: Tile) => (
+  const tile = ({ title, icon, opens }: Tile) => (
     <CommonButtonComponent
       key={title}
       title={title}
       Icon={icon}
       nextIcon={NEXT_ICON}
-      no={no}
       onTap={() => navigation.dispatch(CommonActions.navigate(opens))}
     />
   );
@@ -84,10 +88,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(SIZES.rowsPaddingX),
   },
   row: {
-    height: responsiveHeight(SIZES.rowHeight),
+    minHeight: responsiveHeight(SIZES.rowHeight),
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
+    rowGap: responsiveWidth(SIZES.rowGap),
     justifyContent: 'space-between',
   },
-  column: { width: responsiveWidth(SIZES.column) },
-  stacked: { justifyContent: 'space-between' },
+  column: {
+    width: responsiveWidth(SIZES.column),
+    minWidth: oneColumnWidth(100 - 2 * SIZES.rowsPaddingX),
+  },
+  stacked: {
+    justifyContent: 'space-between',
+    gap: responsiveHeight((SIZES.rowHeight * (100 - 2 * SIZES.smallHeight)) / 100),
+  },
 });

@@ -4,7 +4,7 @@ import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON } from '../../ui/icons';
 import { TEXTS } from '../../ui/texts';
 
 /** The home screen's tiles as data (pure, so the browser tests can walk them too). */
-export type Tile = { title: string; icon: string; opens: RouteName; no?: number };
+export type Tile = { title: string; icon: string; opens: RouteName };
 
 /** One row: the large tile's side, the large tile, and the two small tiles stacked. */
 type Row = { largeOn: 'left' | 'right'; large: Tile; small: readonly [Tile, Tile] };
@@ -16,7 +16,6 @@ export const HOME_ROWS: readonly Row[] = [
       title: TEXTS.FINANCIAL_CALCULATOR,
       icon: LOAN_ICON,
       opens: SCREENS.LOAN_DETAIL,
-      no: 2,
     },
     small: [
       { title: TEXTS.FINANCIAL, icon: COMMON_ICON, opens: SCREENS.FINANCIAL_DETAIL },

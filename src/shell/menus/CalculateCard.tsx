@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 
-import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../../ui/scaling';
+import {
+  getResponsiveFontSize,
+  largeText,
+  responsiveHeight,
+  responsiveWidth,
+} from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
 import { COLORS, FONTS } from '../../ui/theme';
 
@@ -20,10 +25,11 @@ export const FULL_WIDTH_TITLES: ReadonlySet<string> = new Set([
 
 /**
  * A full card spans the body inside its 3 % side margins; a half card is half of what is left
- * after a 2 % gap, and the odd one of a row carries that gap on its left.
+ * after a 2 % gap, and the odd one of a row carries that gap on its left. At a large text size
+ * every card is a full one, one under another.
  */
-export const cardBox = (title: string, index: number) => {
-  if (FULL_WIDTH_TITLES.has(title)) {
+export const cardBox = (title: string, index: number, oneColumn = largeText) => {
+  if (oneColumn || FULL_WIDTH_TITLES.has(title)) {
     return { width: responsiveWidth(100) - responsiveWidth(6), marginLeft: 0 };
   }
   return {

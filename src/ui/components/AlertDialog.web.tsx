@@ -1,7 +1,8 @@
 // Loaded on the web: the modal dialog that stands in for the phone's alert.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textSize } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../platform/alertQueue';
 
@@ -55,8 +56,10 @@ export const AlertDialog = () => {
   return (
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message !== undefined && <Text style={styles.message}>{alert.message}</Text>}
+        <Text style={[styles.title, textSizes.title]}>{alert.title}</Text>
+        {alert.message !== undefined && (
+          <Text style={[styles.message, textSizes.message]}>{alert.message}</Text>
+        )}
         <View style={styles.buttons}>
           {buttons.map((button) => {
             const quiet = button.style === 'cancel' || button.style === 'destructive';
@@ -73,7 +76,9 @@ export const AlertDialog = () => {
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={[styles.buttonText, quiet && styles.quietText]}>{button.text}</Text>
+                <Text style={[styles.buttonText, textSizes.button, quiet && styles.quietText]}>
+                  {button.text}
+                </Text>
               </Pressable>
             );
           })}
@@ -99,6 +104,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.BORDER_COLOR,
+    // A dialog taller than the window (a large text size) scrolls inside it.
+    maxHeight: '100%',
+    ...({ overflowY: 'auto' } as ViewStyle),
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 14,
@@ -131,4 +139,11 @@ const styles = StyleSheet.create({
   quietText: { color: COLORS.MAIN_COLOR },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.BG_COLOR },
+});
+
+/** The dialog's font sizes at the page's text size. */
+const textSizes = StyleSheet.create({
+  title: { fontSize: textSize(16) },
+  message: { fontSize: textSize(14) },
+  button: { fontSize: textSize(14) },
 });

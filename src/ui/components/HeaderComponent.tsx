@@ -38,11 +38,7 @@ export const HeaderComponent = ({ navigation, title }: Props) => {
       >
         <XmlIcon xml={BACK_ARROW_ICON} width={ICON_SIZE} height={ICON_SIZE} />
       </Pressable>
-      {title !== '' && (
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-      )}
+      {title !== '' && <Text style={styles.title}>{title}</Text>}
       <View style={styles.spacer} />
     </View>
   );
@@ -64,6 +60,7 @@ const styles = StyleSheet.create({
     color: COLORS.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: responsiveFontSize(2),
+    overflow: 'hidden',
   },
   spacer: { width: ICON_SIZE, height: ICON_SIZE },
 });

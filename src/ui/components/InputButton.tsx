@@ -8,7 +8,13 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
+import {
+  getResponsiveFontSize,
+  largeText,
+  responsiveHeight,
+  responsiveWidth,
+  textSize,
+} from '../scaling';
 import { COLORS, FONTS } from '../theme';
 import { FieldFrame } from './FieldFrame';
 
@@ -28,22 +34,28 @@ export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => {
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
-  return (
+  const box = (
     <View
       style={[fieldStyles.box, focused && fieldStyles.focusRing]}
       {...(Platform.OS === 'web' ? { onFocus, onBlur } : undefined)}
     >
       <FieldFrame>{children}</FieldFrame>
-      <Text style={[fieldStyles.label, { top: -labelRaise }]} numberOfLines={1}>
-        {label}
-      </Text>
+      {!largeText && <Text style={[fieldStyles.label, { top: -labelRaise }]}>{label}</Text>}
+    </View>
+  );
+  // Large text would cover the field's own text: the label stands above the box, on its lines.
+  if (!largeText) return box;
+  return (
+    <View style={fieldStyles.labelled}>
+      <Text style={[fieldStyles.label, fieldStyles.labelAbove]}>{label}</Text>
+      {box}
     </View>
   );
 };
 
 export const fieldStyles = StyleSheet.create({
   box: {
-    height: responsiveHeight(7),
+    minHeight: responsiveHeight(7),
     borderWidth: responsiveWidth(0.3),
     borderColor: COLORS.MAIN_COLOR,
     borderRadius: responsiveWidth(3),
@@ -63,14 +75,18 @@ export const fieldStyles = StyleSheet.create({
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
     color: COLORS.MAIN_COLOR,
+    overflow: 'hidden',
   },
+  labelled: { gap: responsiveWidth(1) },
+  labelAbove: { position: 'relative', left: 0 },
   input: {
     flex: 1,
     fontFamily: FONTS.REGULAR,
     paddingHorizontal: 10,
     paddingVertical: 0,
-    // On the web the input fills the frame it sits in (FieldFrame.web.tsx).
-    ...Platform.select({ web: { width: '100%', height: '100%' } }),
+    // On the web the input fills the frame it sits in (FieldFrame.web.tsx), its text at the
+    // size the browser gives an input, 14, as large as the page's text.
+    ...Platform.select({ web: { width: '100%', height: '100%', fontSize: textSize(14) } }),
   },
 });
 

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, percentInStyle, toNumber } from '../numeric';
 import { lakhWords } from '../typedNumbers';
-import { getResponsiveFontSize, responsiveWidth } from '../scaling';
+import { getResponsiveFontSize, largeText, responsiveWidth } from '../scaling';
 import { TEXTS } from '../texts';
 import { useMoneySetting } from '../useMoneySetting';
 import { COLORS, FONTS } from '../theme';
@@ -53,7 +53,7 @@ export const ResultComponent = ({ label, data, formats = [], title }: Props) => 
       </View>
       <View style={styles.rows}>
         {label.map((rowLabel, index) => (
-          <View key={index} style={styles.row}>
+          <View key={index} style={[styles.row, largeText && styles.wrappingRow]}>
             <Text style={[styles.rowLabel, wrapping.yieldingLabel]}>{rowLabel}</Text>
             <RowValue
               text={resultValueText(data[index], formats[index])}
@@ -84,7 +84,10 @@ const RowValue = ({ text, words }: { text: string; words: string | null }) =>
 const styles = StyleSheet.create({
   column: { gap: responsiveWidth(3) },
   titlePill: {
-    width: responsiveWidth(30),
+    // As wide as that, or as its title at a large text size.
+    minWidth: responsiveWidth(30),
+    alignSelf: 'flex-start',
+    paddingHorizontal: responsiveWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: responsiveWidth(1.5),
@@ -98,6 +101,8 @@ const styles = StyleSheet.create({
   },
   rows: { gap: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: responsiveWidth(3) },
+  /** At a large text size a figure that does not fit beside its label goes under it. */
+  wrappingRow: { flexWrap: 'wrap', rowGap: 0 },
   rowLabel: {
     flexShrink: 1,
     fontFamily: FONTS.REGULAR,
