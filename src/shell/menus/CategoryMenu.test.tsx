@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { responsiveWidth } from '../../ui/scaling';
 import { navigationRef } from '../navigation';
 import { SCREENS } from '../../config/routes';
-import { FULL_WIDTH_TITLES } from './CalculateCard';
+import { cardBox, FULL_WIDTH_TITLES } from './CalculateCard';
 import { MENUS } from './menus';
 
 beforeEach(() => {
@@ -73,6 +73,15 @@ describe('category menus', () => {
     await screen.findByText('EMI Comparison');
     expect(boxOf('EMI Calculator').width).toBeCloseTo(responsiveWidth(94));
     expect(boxOf('EMI Comparison')).toMatchObject({ marginLeft: 0 });
+  });
+
+  it('spans every card across the body at a large text size, one under another', () => {
+    const [left, right] = ['Simple Interest', 'Net Worth'].map((title, index) =>
+      cardBox(title, index, true),
+    );
+    expect(left).toEqual(cardBox('ROI Calculator', 0));
+    expect(right).toEqual(cardBox('ROI Calculator', 0));
+    expect(right.width).toBeCloseTo(responsiveWidth(94));
   });
 });
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from '../scaling';
+import { getResponsiveFontSize, responsiveHeight, responsiveWidth, textSize } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 
 export type LineSeries = {
@@ -27,9 +27,14 @@ type Props = {
 
 const WIDTH = responsiveWidth(88);
 const HEIGHT = responsiveHeight(24);
-const TEXT_SIZE = 10;
-/** Room for the value labels at the left and the axis labels below. */
-const MARGIN = { left: 48, right: 12, top: 10, bottom: 22 } as const;
+const TEXT_SIZE = textSize(10);
+/** Room for the value labels at the left and the axis labels below, as wide as their text. */
+const MARGIN = {
+  left: (TEXT_SIZE * 48) / 10,
+  right: 12,
+  top: TEXT_SIZE,
+  bottom: (TEXT_SIZE * 22) / 10,
+} as const;
 
 /** A scale from [d0, d1] onto [r0, r1]; a domain of one value maps to the range's start. */
 const scale = (d0: number, d1: number, r0: number, r1: number) => (value: number) =>
@@ -96,7 +101,7 @@ export const LineChart = memo(function LineChart({
               <SvgText
                 key={`x${tick}`}
                 x={toX(tick)}
-                y={HEIGHT - 6}
+                y={HEIGHT - (TEXT_SIZE * 6) / 10}
                 fontSize={TEXT_SIZE}
                 fontFamily={FONTS.REGULAR}
                 fill={COLORS.BLACK}

@@ -1,10 +1,10 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { decimalSeparator, moneySetting, subscribeMoneySetting } from '../numeric';
-import { responsiveHeight, responsiveWidth } from '../scaling';
+import { getResponsiveFontSize, largeText, responsiveHeight, responsiveWidth } from '../scaling';
 import { COLORS, FONTS } from '../theme';
 
 export type PieEntry = { value: number; label: string };
@@ -26,6 +26,8 @@ const TRANSPARENT_CIRCLE_OPACITY = 100 / 255;
  */
 export const START_ANGLE = 45;
 const TEXT_SIZE = 12;
+/** A colour's dot beside a slice's label, under the chart at a large text size. */
+const SWATCH_SIZE = responsiveWidth(4);
 /** How far a finger moves before a touch turns the chart instead of tapping a slice. */
 const DRAG_THRESHOLD = 4;
 
@@ -222,7 +224,7 @@ export const PieChart = memo(function PieChart({ data }: Props) {
 
   const centreX = CHART_WIDTH / 2;
   const centreY = CHART_HEIGHT / 2;
-  return (
+  const chart = (
     <View
       ref={view}
       role="img"
@@ -257,25 +259,51 @@ export const PieChart = memo(function PieChart({ data }: Props) {
               </G>
             );
           })}
-          {layout.slices.map((slice) => {
-            const shift = slice.index === selected ? SELECTION_SHIFT : 0;
-            const x = slice.labelAt[0] + slice.outward[0] * shift;
-            const y = slice.labelAt[1] + slice.outward[1] * shift;
-            return (
-              <G key={slice.index} pointerEvents="none">
-                <SliceText x={x} y={y - 2} text={slice.valueText} />
-                <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} />
-              </G>
-            );
-          })}
+          {!largeText &&
+            layout.slices.map((slice) => {
+              const shift = slice.index === selected ? SELECTION_SHIFT : 0;
+              const x = slice.labelAt[0] + slice.outward[0] * shift;
+              const y = slice.labelAt[1] + slice.outward[1] * shift;
+              return (
+                <G key={slice.index} pointerEvents="none">
+                  <SliceText x={x} y={y - 2} text={slice.valueText} />
+                  <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} />
+                </G>
+              );
+            })}
         </G>
       </Svg>
     </View>
+  );
+  if (!largeText) return chart;
+  // Large text leaves no room on the slices: their labels stand under the chart, each beside its
+  // slice's colour (the chart's name says the same to assistive technology).
+  return (
+    <>
+      {chart}
+      <View aria-hidden style={styles.legend}>
+        {layout.slices.map((slice) => (
+          <View key={slice.index} style={styles.legendRow}>
+            <View style={[styles.swatch, { backgroundColor: slice.color }]} />
+            <Text style={styles.legendText}>{`${slice.label} ${slice.valueText}`}</Text>
+          </View>
+        ))}
+      </View>
+    </>
   );
 }, sameEntries);
 
 const styles = StyleSheet.create({
   chart: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
+  legend: { gap: responsiveWidth(2) },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(2) },
+  swatch: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: SWATCH_SIZE / 2 },
+  legendText: {
+    flexShrink: 1,
+    fontFamily: FONTS.REGULAR,
+    fontSize: getResponsiveFontSize(12),
+    color: COLORS.BLACK,
+  },
 });
 
 /** One line of a slice's text: black, size 12, centred on its point. */
