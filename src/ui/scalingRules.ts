@@ -25,9 +25,7 @@ const DEFAULT_ROOT_FONT_SIZE = 16;
  * which a larger text setting raises), at most `MAX_FONT_SCALE`; 1 when it cannot be read.
  */
 export const fontScaleOf = (rootFontSize: number) =>
-  Number.isFinite(rootFontSize) && rootFontSize > 0
-    ? Math.min(rootFontSize / DEFAULT_ROOT_FONT_SIZE, MAX_FONT_SCALE)
-    : 1;
+  Math.min(rootFontSize / DEFAULT_ROOT_FONT_SIZE, MAX_FONT_SCALE) || 1;
 
 /** Window heights or widths of the notched iPhones. */
 const NOTCHED_IPHONE_SIDES = [780, 812, 844, 852, 896, 926, 932];
