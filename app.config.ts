@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vexmora',
   slug: 'vexmora',
+  // Deep links: vexmora://<a screen's path> (src/config/paths.ts).
+  scheme: 'vexmora',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -71,6 +71,23 @@ describe('the page’s first paint', () => {
   });
 
   it.each([
+    ['/', 'true', 'Loan Amount'],
+    ['/welcome', null, 'Next'],
+    ['/welcome/', 'true', 'Loan Amount'],
+    ['/loans/mortgage', 'true', null],
+    ['/loans', null, null],
+    ['/no-such-screen', 'true', null],
+  ])('at %s with the flag %s paints %s', (path, flag, text) => {
+    window.history.replaceState(null, '', path);
+    if (flag) localStorage.setItem('isLogIn', flag);
+    buildPage(390, 844);
+    const cover = paint();
+    window.history.replaceState(null, '', '/');
+    expect(layer()?.textContent ?? null).toBe(text);
+    expect(cover.shown === null).toBe(text === null);
+  });
+
+  it.each([
     [390, 844],
     [320, 568],
     // A desktop window: the app's column is at most 480 wide.

@@ -3,7 +3,7 @@
 // build rendered from the app's own components (./screens.tsx), sized for this window by the
 // app's own scaling rules. The app takes the copy away once it has drawn the same screen under
 // it, and hands it the first tap made on the copy (src/platform/firstScreen.web.ts).
-import { firstScreenFor, LOGIN_KEY } from '../config/startScreen';
+import { firstScreenFor, isStartPath, LOGIN_KEY } from '../config/startScreen';
 import { fetchFirstLaterScript } from '../platform/fetchAhead.web';
 import { prefetchFaces } from '../ui/fonts.web';
 import { makeScaling } from '../ui/scalingRules';
@@ -57,13 +57,17 @@ const coverLayer = (cover: Cover) => {
 };
 
 /**
- * Paints the first screen, if the page has its markup; answers the cover it leaves for the app.
+ * Paints the first screen, if the page has its markup and is at home's path or onboarding's;
+ * answers the cover it leaves for the app.
  * Once the screen's face has arrived, the network carries only the start-up script's last
  * bytes: the first later script (the calculator screens) and the other faces are asked for
  * then, so a calculator opened as soon as its menu shows finds them there.
  */
 export const paintFirstScreen = (): Cover => {
   const cover: Cover = (window.firstScreenCover = { shown: null, tap: null, scrolled: false });
+  // A page opened at another path opens another screen, or home after a look at the paths: the
+  // boot splash stays until the app draws, and home is never painted on the way to a calculator.
+  if (!isStartPath(window.location.pathname)) return cover;
   let flag: string | null;
   try {
     flag = window.localStorage.getItem(LOGIN_KEY);

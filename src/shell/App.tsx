@@ -1,12 +1,12 @@
-import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../platform/AppFrame';
-import { useBrowserBack } from '../platform/browserBack';
+import { openedAtPath } from '../platform/address';
+import { bootSplash } from '../platform/bootSplash';
 import { firstScreen } from '../platform/firstScreen';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { selectMoneyFormat, useAppDispatch, useAppSelector, type AppStore } from '../state/store';
@@ -18,8 +18,10 @@ import { navigationRef } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { fetchRemoteConfig } from './remoteFlag';
+import { BOOT_SPLASH_DELAY_MS } from './Splash';
 import { useWayOutOfPausedSaving } from './savingPaused';
 import { useScreenViews } from './screenViews';
+import { screenOpenedAt } from '../config/paths';
 import { SCREENS } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
@@ -42,28 +44,43 @@ export const AppWrapper = () => {
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+/**
+ * On the web, a page opened at a screen's path opens that screen, home beneath it, without the
+ * splash screen's choice (a first visit keeps its onboarding for the next plain start). On a
+ * phone the container's deep links do the same (./linking.ts).
+ */
+const openedState = () => {
+  const path = openedAtPath();
+  const route = path === undefined ? undefined : screenOpenedAt(path);
+  return route && { index: 1, routes: [{ name: SCREENS.HOME }, route] };
+};
+
 const Navigation = () => {
   const { analytics } = useServices();
   const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
-  const { onStackDepth } = useBrowserBack(navigationRef);
-  const handleStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      if (state) onStackDepth(state.routes.length);
-      // The first change is the splash screen handing over to home or onboarding.
-      // Later screens' script runs once the app's own first screen is what the user sees, so a
-      // tap made on the page's copy of it is not kept waiting.
-      const route = currentRouteName();
-      if (route === SCREENS.HOME || route === SCREENS.ONBORDING) {
-        void firstScreen.shown(route).then(prefetchAfterFirstScreen);
-      } else prefetchAfterFirstScreen();
-      void onStateChange();
-    },
-    [onStackDepth, onStateChange],
-  );
+  const [initialState] = useState(openedState);
+  const handleReady = useCallback(() => {
+    onReady();
+    // Opened at a screen rather than through the splash screen, which does this otherwise.
+    if (currentRouteName() === SCREENS.SPLASH) return;
+    setTimeout(() => bootSplash.hide(), BOOT_SPLASH_DELAY_MS);
+    prefetchAfterFirstScreen();
+  }, [onReady]);
+  const handleStateChange = useCallback(() => {
+    // The first change is the splash screen handing over to home or onboarding.
+    // Later screens' script runs once the app's own first screen is what the user sees, so a
+    // tap made on the page's copy of it is not kept waiting.
+    const route = currentRouteName();
+    if (route === SCREENS.HOME || route === SCREENS.ONBORDING) {
+      void firstScreen.shown(route).then(prefetchAfterFirstScreen);
+    } else prefetchAfterFirstScreen();
+    void onStateChange();
+  }, [onStateChange]);
   return (
     <NavigationRoot
       ref={navigationRef}
-      onReady={onReady}
+      initialState={initialState}
+      onReady={handleReady}
       onStateChange={handleStateChange}
       documentTitle={{ formatter: () => 'Vexmora' }}
     >

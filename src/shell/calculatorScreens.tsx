@@ -16,3 +16,6 @@ export const preloadCalculatorScreens = (): Promise<unknown> => Promise.resolve(
 /** The calculators a saved calculation may belong to. */
 export const loadSavedCalculationRoutes = (): Promise<ReadonlySet<string>> =>
   Promise.resolve(SAVED_CALCULATION_ROUTES);
+
+/** Deep links are the navigation container's on a phone: no address to keep. */
+export const keepAddressLater = (): void => undefined;

@@ -14,6 +14,11 @@ const laterScreens = laterScript(() => import('./laterScreens'));
 /** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
 export const preloadCalculatorScreens = laterScreens.preload;
 
+/** Starts keeping the address once the chunk, which carries the keeper, has run. */
+export const keepAddressLater = (): void => {
+  void laterScreens.untilLoaded().then((module) => module.keepAddress());
+};
+
 const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProps> =>
   table[name] ?? PlaceholderScreen;
 

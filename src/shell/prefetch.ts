@@ -4,7 +4,7 @@ import { loadFaces } from '../ui/fonts';
 import { prepareGroupedText } from '../ui/numeric';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
-import { preloadCalculatorScreens } from './calculatorScreens';
+import { keepAddressLater, preloadCalculatorScreens } from './calculatorScreens';
 
 /**
  * The longest each piece of work after the first screen (a later script, the number format) waits
@@ -19,7 +19,8 @@ let started = false;
  * runs the calculator screens' script, then the charts' and the saved-profiles list's, so the
  * first opening of a calculator or of the profiles finds them ready, and has the number format
  * built ahead for the first results (the browser's number data read by a worker, then the
- * page's own format built in the next idle moment). Runs once per start; later calls do nothing.
+ * page's own format built in the next idle moment), and keeps the address from then on. Runs
+ * once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
@@ -38,6 +39,8 @@ export const prefetchAfterFirstScreen = (): void => {
       () => runInTurn([preloadCharts, preloadVirtualList]),
       () => undefined,
     );
+    // The address follows the screens from when the chunk has run, however many fetches it takes.
+    keepAddressLater();
   };
   // The frame callback runs before the screen's first paint, the timer after it; then the chunk
   // waits for a moment when the page has nothing to do, so a tap is not kept waiting behind it.

@@ -9,11 +9,11 @@ type Twin<Native, Web extends Native> = [Native, Web];
 
 export type WebTwins = [
   Twin<typeof import('../config/settings'), typeof import('../config/settings.web')>,
+  Twin<typeof import('../platform/address'), typeof import('../platform/address.web')>,
   Twin<typeof import('../platform/AppFrame'), typeof import('../platform/AppFrame.web')>,
   Twin<typeof import('../platform/alerts'), typeof import('../platform/alerts.web')>,
   Twin<typeof import('../platform/backupFiles'), typeof import('../platform/backupFiles.web')>,
   Twin<typeof import('../platform/bootSplash'), typeof import('../platform/bootSplash.web')>,
-  Twin<typeof import('../platform/browserBack'), typeof import('../platform/browserBack.web')>,
   Twin<typeof import('../platform/deviceInfo'), typeof import('../platform/deviceInfo.web')>,
   Twin<typeof import('../platform/fetchAhead'), typeof import('../platform/fetchAhead.web')>,
   Twin<typeof import('../platform/fileExport'), typeof import('../platform/fileExport.web')>,
@@ -27,6 +27,7 @@ export type WebTwins = [
   Twin<typeof import('../platform/serviceUrl'), typeof import('../platform/serviceUrl.web')>,
   Twin<typeof import('../platform/share'), typeof import('../platform/share.web')>,
   Twin<typeof import('../shell/AppNavigator'), typeof import('../shell/AppNavigator.web')>,
+  Twin<typeof import('../shell/addressKeeper'), typeof import('../shell/addressKeeper.web')>,
   Twin<typeof import('../shell/NavigationRoot'), typeof import('../shell/NavigationRoot.web')>,
   Twin<
     typeof import('../shell/calculatorScreens'),
