@@ -60,13 +60,18 @@ test.beforeEach(async ({ page }) => {
 test.describe('every screen reached from home', () => {
   for (const [route, taps] of paths) {
     if (route === SCREENS.HOME) continue;
-    test(`${route}: shows ${addressOf(route)}, which opens it, home beneath`, async ({ page }) => {
-      const errors = errorsOf(page);
-      await asReturningUser(page);
-      await openRoute(page, taps);
-      await expect.poll(() => pathname(page)).toBe(addressOf(route));
-      const head = await screenHead(page);
+    test(`${route}: shows ${addressOf(route)}, which opens it, home beneath`, async ({
+      context,
+      page: tapped,
+    }) => {
+      await asReturningUser(tapped);
+      await openRoute(tapped, taps);
+      await expect.poll(() => pathname(tapped)).toBe(addressOf(route));
+      const head = await screenHead(tapped);
 
+      // Opened afresh, in a page of its own: a history of its own.
+      const page = await context.newPage();
+      const errors = errorsOf(page);
       await page.goto(addressOf(route));
       await expect.poll(() => screenHead(page)).toBe(head);
       await addressKept(page);

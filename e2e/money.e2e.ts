@@ -66,9 +66,9 @@ test('the rupee proposes the Indian style; the choice is kept over a reload', as
   await page.setViewportSize({ width: 320, height: 640 });
   await page.screenshot({ path: 'test-results/screens/number-format-320.png' });
 
+  // The reload keeps the setting's screen, with the choice restored.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
-  await openFormat(page);
+  await expect(page).toHaveURL(/\/settings\/number-format$/);
   await expect(page.getByRole('radio', { name: 'Indian rupee — ₹ — INR' })).toBeChecked();
   await expect(page.getByRole('radio', { name: '12,34,567.89' })).toBeChecked();
 });

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { writeServiceWorker } from '../scripts/web/serviceWorker';
+import { opensByAddress, PATHS } from '../src/config/paths';
+import type { RouteName } from '../src/config/routes';
 import { asReturningUser, remoteAds, savedStore } from './helpers';
 import { createBuildServer } from '../scripts/serve';
 
@@ -116,6 +118,32 @@ test('after one visit the app starts and calculates with no network, at any path
   expect(errors).toEqual([]);
 });
 
+test('offline, every screen’s path opens that screen from the kept build', async ({
+  context,
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const build = await serveBuild('dist');
+  await asReturningUser(page);
+  await remoteAds(page, false);
+  await page.goto(build.url);
+  await expectHome(page);
+  expect(await serviceWorkerActive(page)).toBe('activated');
+  await context.setOffline(true);
+  await build.stop();
+
+  for (const [route, path] of Object.entries(PATHS)) {
+    const address = `${build.url}/${path.replace(':id', 'no-such-id')}`;
+    const response = await page.goto(address);
+    expect(response?.fromServiceWorker(), address).toBe(true);
+    // A screen opened by its address has home beneath it: its own screen shows "Back".
+    const opened = opensByAddress(route as RouteName);
+    await expect(opened ? button(page, 'Back') : button(page, 'Setting')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
 /** A copy of the build with a changed script bundle, finished as the build finishes its own. */
 const secondBuild = async (dir: string) => {
   rmSync(dir, { recursive: true, force: true });
@@ -164,8 +192,9 @@ test('a new build on the same address takes over on the next start, not before',
   const warmedUp = page
     .waitForEvent('worker')
     .then((worker) => new Promise((gone) => worker.once('close', gone)));
+  // The reload keeps the calculator it was made on.
   await page.reload();
-  await expectHome(page);
+  await expect(button(page, 'Calculate')).toBeVisible();
   expect(await bundleOf(page)).toBe(firstBundle);
   await warmedUp;
 

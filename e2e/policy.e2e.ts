@@ -4,9 +4,9 @@ import { remoteAds } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** How many screens are open above home. */
+/** How many screens are open above home: the level of the screen's history entry. */
 const depth = (page: Page) =>
-  page.evaluate(() => (history.state as { vexmoraDepth?: number } | null)?.vexmoraDepth ?? 0);
+  page.evaluate(() => (history.state as { vexmoraLevel?: number } | null)?.vexmoraLevel ?? 0);
 
 const open = async (page: Page, index: number, level: number) => {
   await page.getByRole('button').nth(index).click();

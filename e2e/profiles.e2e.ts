@@ -103,14 +103,15 @@ test('loan profiles: saved from the form, listed as cards, back in order after a
   await expect(cards.first().getByText('106618.56', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/view-profile.png` });
 
+  // The reload keeps the list it was made on.
   await page.reload();
-  await press(page, 'Loan Profile');
-  await page.getByRole('button', { name: 'View Loan Profile' }).click();
+  await expect(header(page, 'View Profile')).toBeVisible();
   await expect(cards.first()).toBeVisible();
   expect(await cardNames()).toEqual(names);
 
-  // The form, as it looks filled in.
+  // The form, as it looks filled in; home is beneath the reloaded list.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await press(page, 'Loan Profile');
   await page.getByRole('button', { name: 'Create Loan Profile' }).click();
   await fill(page, { ...PROFILE, 'Profile Name:': 'My flat' });
   await page.screenshot({ path: `${SHOTS}/create-profile.png` });
@@ -249,8 +250,9 @@ for (const part of [0, 1, 2, 3]) {
         await expect(page.getByRole('alertdialog', { name: 'Save successfully' })).toBeVisible();
         reported.push(name);
       }
+      // The reload keeps the form's screen; it shows once the saved state is restored.
       await page.reload();
-      await expect(page.getByRole('button', { name: 'Setting' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Profile Name:' })).toBeVisible();
       const stored = ((await savedStore(page))?.loanProfile.loanProfile ?? []) as {
         profileName: string;
       }[];

@@ -1,7 +1,8 @@
 // Every screen's address: the path the web shows for it and the deep link a phone opens it by
-// (vexmora://<path>). Plain data beside the route table, read by React Navigation's linking
-// configuration (src/shell/linking.ts), by the page's first paint before the app's script has
-// arrived (src/boot/paint.ts) and by the start of the app on the web.
+// (vexmora://<path>). Plain data beside the route table, read through React Navigation's
+// linking configuration (src/shell/linking.ts); on the web that comes in a later script, and
+// the start-up script and the page's first paint know only home's and onboarding's paths
+// (./startScreen.ts).
 import { SCREENS, type RouteName } from './routes';
 import { HOME_PATH, ONBOARDING_PATH } from './startScreen';
 
@@ -55,8 +56,6 @@ export const PATHS: Readonly<Record<Exclude<RouteName, typeof SCREENS.SPLASH>, s
   [SCREENS.PAYMENT_SCHEDULE]: 'schedule',
 };
 
-export type PathRoute = { name: RouteName; params?: Record<string, string> };
-
 /**
  * The routes an address opens by itself, home beneath. Not home and onboarding (a start at
  * their path is a plain start: the stored flag chooses), not the schedule, whose loan is never
@@ -69,44 +68,3 @@ export const opensByAddress = (name: RouteName): boolean =>
   name !== SCREENS.ONBORDING &&
   name !== SCREENS.PAYMENT_SCHEDULE &&
   name !== SCREENS.COMPARE_CALCULATIONS;
-
-const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
-
-/** The table's rows, those without a parameter first: a fixed segment outranks a parameter. */
-const ROWS = (Object.entries(PATHS) as [RouteName, string][])
-  .map(([name, path]) => ({ name, pattern: segmentsOf(path) }))
-  .sort((a, b) => Number(a.pattern.some(isParam)) - Number(b.pattern.some(isParam)));
-
-function isParam(segment: string) {
-  return segment.startsWith(':');
-}
-
-/**
- * The route whose path a page's path is, with the parameters it names; undefined for a path of
- * no screen. The same answers as React Navigation's `getStateFromPath` for the table (a test
- * holds the two together), small enough for the page's first paint and the start-up script.
- */
-export const routeAtPath = (pathname: string): PathRoute | undefined => {
-  const given = segmentsOf(pathname);
-  for (const { name, pattern } of ROWS) {
-    if (pattern.length !== given.length) continue;
-    const params: Record<string, string> = {};
-    const fits = pattern.every((part, index) => {
-      if (!isParam(part)) return part === given[index];
-      try {
-        params[part.slice(1)] = decodeURIComponent(given[index]);
-        return true;
-      } catch {
-        return false;
-      }
-    });
-    if (fits) return Object.keys(params).length > 0 ? { name, params } : { name };
-  }
-  return undefined;
-};
-
-/** The screen a page opened at `pathname` shows at once; undefined for a plain start. */
-export const screenOpenedAt = (pathname: string): PathRoute | undefined => {
-  const route = routeAtPath(pathname);
-  return route && opensByAddress(route.name) ? route : undefined;
-};

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from '../platform/AppFrame';
-import { openedAtPath } from '../platform/address';
 import { bootSplash } from '../platform/bootSplash';
 import { firstScreen } from '../platform/firstScreen';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
@@ -21,7 +20,6 @@ import { fetchRemoteConfig } from './remoteFlag';
 import { BOOT_SPLASH_DELAY_MS } from './Splash';
 import { useWayOutOfPausedSaving } from './savingPaused';
 import { useScreenViews } from './screenViews';
-import { screenOpenedAt } from '../config/paths';
 import { SCREENS } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
@@ -44,24 +42,13 @@ export const AppWrapper = () => {
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-/**
- * On the web, a page opened at a screen's path opens that screen, home beneath it, without the
- * splash screen's choice (a first visit keeps its onboarding for the next plain start). On a
- * phone the container's deep links do the same (./linking.ts).
- */
-const openedState = () => {
-  const path = openedAtPath();
-  const route = path === undefined ? undefined : screenOpenedAt(path);
-  return route && { index: 1, routes: [{ name: SCREENS.HOME }, route] };
-};
-
 const Navigation = () => {
   const { analytics } = useServices();
   const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
-  const [initialState] = useState(openedState);
   const handleReady = useCallback(() => {
     onReady();
-    // Opened at a screen rather than through the splash screen, which does this otherwise.
+    // A phone started through a screen's deep link opens it at once, without the splash screen,
+    // which does this otherwise.
     if (currentRouteName() === SCREENS.SPLASH) return;
     setTimeout(() => bootSplash.hide(), BOOT_SPLASH_DELAY_MS);
     prefetchAfterFirstScreen();
@@ -79,7 +66,6 @@ const Navigation = () => {
   return (
     <NavigationRoot
       ref={navigationRef}
-      initialState={initialState}
       onReady={handleReady}
       onStateChange={handleStateChange}
       documentTitle={{ formatter: () => 'Vexmora' }}

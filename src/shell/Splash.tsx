@@ -2,16 +2,31 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { bootSplash } from '../platform/bootSplash';
-import { firstScreenFor } from '../config/startScreen';
+import { openedAtPath } from '../platform/address';
+import { firstScreenFor, isStartPath } from '../config/startScreen';
+import { stackOpenedAt } from './calculatorScreens';
 import { getLogIn } from './loginFlag';
-import { resetRoute, type Navigation, type ScreenProps } from './navigation';
+import { resetRoute, resetStack, type Navigation, type ScreenProps } from './navigation';
+import type { OpenedStack } from './screens';
 import { SCREENS } from '../config/routes';
 
 export const BOOT_SPLASH_DELAY_MS = 200;
 
-/** Sends a returning user home and a new one to onboarding. */
-export const initializeApp = async (navigation: Navigation): Promise<void> => {
+/**
+ * Opens the screen the page's address names, home beneath it, whoever the user is (a first
+ * visit keeps its onboarding for the next plain start); otherwise sends a returning user home
+ * and a new one to onboarding.
+ */
+export const initializeApp = async (
+  navigation: Navigation,
+  opened: Promise<OpenedStack | undefined> = Promise.resolve(undefined),
+): Promise<void> => {
   try {
+    const stack = await opened;
+    if (stack) {
+      resetStack(navigation, stack.routes);
+      return;
+    }
     const logIn = await getLogIn();
     resetRoute(navigation, SCREENS[firstScreenFor(logIn)]);
   } catch {
@@ -19,12 +34,22 @@ export const initializeApp = async (navigation: Navigation): Promise<void> => {
   }
 };
 
+/** On the web, the stack the page's address opens, if it is not home's or onboarding's. */
+const openedByAddress = (): Promise<OpenedStack | undefined> | undefined => {
+  const path = openedAtPath();
+  return path === undefined || isStartPath(path) ? undefined : stackOpenedAt(path);
+};
+
 /** The first screen of every start: an empty view while the start-up decision is made. */
 export const Splash = ({ navigation }: ScreenProps) => {
   useEffect(() => {
-    void initializeApp(navigation);
-    // Not tied to this screen: the boot splash fades even after the reset has closed it.
-    setTimeout(() => bootSplash.hide(), BOOT_SPLASH_DELAY_MS);
+    const opened = openedByAddress();
+    const started = initializeApp(navigation, opened);
+    // Not tied to this screen: the boot splash fades even after the reset has closed it. On the
+    // way to a screen an address opens it stays until that screen is there.
+    const hide = () => setTimeout(() => bootSplash.hide(), BOOT_SPLASH_DELAY_MS);
+    if (opened) void started.then(hide);
+    else hide();
   }, [navigation]);
   return <View style={{ flex: 1 }} />;
 };

@@ -13,6 +13,7 @@ import type { ScreenProps } from './navigation';
 import type { ScreenTable } from './screens';
 
 export { keepAddress } from './addressKeeper';
+export { stateForPath } from './linking';
 
 /**
  * Every screen past the menus, by route: the calculators, the screens opened from a

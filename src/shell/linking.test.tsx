@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PATHS, routeAtPath } from '../config/paths';
+import { PATHS } from '../config/paths';
 import { SCREENS, type RouteName } from '../config/routes';
 import { renderApp } from '../test/renderApp';
 import { LINKING, LINKING_CONFIG, pathOfRoutes } from './linking';
@@ -44,11 +44,10 @@ describe('paths', () => {
     );
   });
 
-  it.each(ROWS)('reads $link as $name, as React Navigation reads it', ({ name, link, params }) => {
+  it.each(ROWS)('reads $link as $name', ({ name, link, params }) => {
     const state = getStateFromPath(`/${link}`, LINKING_CONFIG);
     const top = state?.routes[state.routes.length - 1];
     expect({ name: top?.name, params: top?.params }).toEqual({ name, params });
-    expect(routeAtPath(`/${link}`)).toEqual(params ? { name, params } : { name });
   });
 
   it.each(ROWS)('writes $name over home as /$link', ({ name, link, params }) => {
@@ -66,7 +65,6 @@ describe('paths', () => {
   it.each(['/nowhere', '/loans/mortgage/extra', '/LOANS', '/loan-profiles/a/b'])(
     'reads %s as no screen',
     (path) => {
-      expect(routeAtPath(path)).toBeUndefined();
       expect(LINKING.getStateFromPath?.(path, LINKING_CONFIG)).toBeUndefined();
     },
   );

@@ -1,17 +1,16 @@
 // React Navigation's linking configuration, from the paths table: the deep links of the phones
 // (vexmora://<path>, handled by the navigation container, src/shell/NavigationRoot.tsx) and the
 // addresses of the web (kept by src/shell/addressKeeper.web.ts, which comes in a later script).
-import {
-  CommonActions,
-  getActionFromState as actionFromState,
-  getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { opensByAddress, PATHS } from '../config/paths';
 import { SCREENS, type RootStackParamList, type RouteName } from '../config/routes';
+import {
+  getActionFromState as actionFromState,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+} from './navigationPaths';
 
 /** The app's own scheme, as `app.config.ts` registers it. */
 export const SCHEME = 'vexmora';

@@ -28,6 +28,14 @@ export const resetRoute = (navigation: Resettable, routeName: RouteName): void =
   navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: routeName }] }));
 };
 
+/** Replaces the whole stack by these routes, the last one on top. */
+export const resetStack = (
+  navigation: Resettable,
+  routes: readonly { readonly name: string; readonly params?: object }[],
+): void => {
+  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] }));
+};
+
 /** Replaces the whole stack by one route that carries a nested state holding `nestedRouteName`. */
 export const resetNestedRoute = (
   navigation: Resettable,

@@ -10,6 +10,11 @@ import { withLeaveInterstitial } from './withLeaveInterstitial';
 
 export type ScreenTable = Partial<Record<RouteName, ComponentType<ScreenProps>>>;
 
+/** A stack of screens an address opens: routes by name with their parameters, the top one last. */
+export type OpenedStack = {
+  readonly routes: readonly { readonly name: string; readonly params?: object }[];
+};
+
 /**
  * The screens opened from a home tile that show the leave-screen interstitial when closed: the
  * menus that carry it, and the two calculators a tile opens directly.
