@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { bootSplash } from '../platform/bootSplash';
 import { openedAtPath } from '../platform/address';
 import { firstScreenFor, isStartPath } from '../config/startScreen';
-import { stackOpenedAt } from './calculatorScreens';
+import { stackOpenedAt } from './laterAddress';
 import { getLogIn } from './loginFlag';
 import { resetRoute, resetStack, type Navigation, type ScreenProps } from './navigation';
 import type { OpenedStack } from './screens';

@@ -1,4 +1,4 @@
-// Loaded on the web, in the later screens' script: the address bar follows the screens, and the
+// Loaded on the web, in the addresses' later script (./addressing.ts): the address bar follows the screens, and the
 // browser's Back and Forward move through them. The paths and their reading are React
 // Navigation's linking configuration (./linking.ts); this keeps the browser's history entries
 // in step with the stack: one entry per screen of the stack, each marked with its level.

@@ -5,7 +5,6 @@ import type { RouteName } from '../config/routes';
 import { LATER_SCREENS, SAVED_CALCULATION_ROUTES } from './laterScreens';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { OpenedStack } from './screens';
 
 /** The screen of a route that is not a shell screen; a placeholder if none is built. */
 export const calculatorScreen = (name: RouteName): ComponentType<ScreenProps> =>
@@ -17,10 +16,3 @@ export const preloadCalculatorScreens = (): Promise<unknown> => Promise.resolve(
 /** The calculators a saved calculation may belong to. */
 export const loadSavedCalculationRoutes = (): Promise<ReadonlySet<string>> =>
   Promise.resolve(SAVED_CALCULATION_ROUTES);
-
-/** Deep links are the navigation container's on a phone: no address to keep. */
-export const keepAddressLater = (): void => undefined;
-
-/** A phone's start through a deep link is the navigation container's (./linking.ts). */
-export const stackOpenedAt = (_path: string): Promise<OpenedStack | undefined> =>
-  Promise.resolve(undefined);

@@ -7,30 +7,12 @@ import type { RouteName } from '../config/routes';
 import type { ScreenProps } from './navigation';
 import { deferredComponent, laterScript } from '../ui/laterScript';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { OpenedStack, ScreenTable } from './screens';
+import type { ScreenTable } from './screens';
 
 const laterScreens = laterScript(() => import('./laterScreens'));
 
 /** Loads and runs the calculator chunk once; a failed fetch is tried again on the next call. */
 export const preloadCalculatorScreens = laterScreens.preload;
-
-/**
- * The stack a page opened at `path` shows: the screen it names, home beneath (read by the
- * linking configuration, which comes with the chunk, as the keeper does); undefined for a path
- * that opens no screen by itself, or when the chunk cannot be had.
- */
-export const stackOpenedAt = async (path: string): Promise<OpenedStack | undefined> => {
-  try {
-    return (await laterScreens.preload()).stateForPath(path);
-  } catch {
-    return undefined;
-  }
-};
-
-/** Starts keeping the address once the chunk, which carries the keeper, has run. */
-export const keepAddressLater = (): void => {
-  void laterScreens.untilLoaded().then((module) => module.keepAddress());
-};
 
 const screenIn = (table: ScreenTable, name: RouteName): ComponentType<ScreenProps> =>
   table[name] ?? PlaceholderScreen;

@@ -12,15 +12,12 @@ import { NumberFormatScreen } from './NumberFormatScreen';
 import type { ScreenProps } from './navigation';
 import type { ScreenTable } from './screens';
 
-export { keepAddress } from './addressKeeper';
-export { stateForPath } from './linking';
-
 /**
  * Every screen past the menus, by route: the calculators, the screens opened from a
  * calculator's results rather than from a menu, one saved profile, and the currency and number
  * format setting. The schedule is only ever opened with its
  * parameters, which the table's one screen type cannot say. On the web this module and all it
- * imports come in a chunk of their own (see calculatorScreens.web.tsx), with the address keeper.
+ * imports come in a chunk of their own (see calculatorScreens.web.tsx).
  */
 export const LATER_SCREENS: ScreenTable = {
   ...CALCULATOR_SCREENS,

@@ -4,7 +4,8 @@ import { loadFaces } from '../ui/fonts';
 import { prepareGroupedText } from '../ui/numeric';
 import { preloadCharts } from '../ui/components/charts';
 import { preloadVirtualList } from '../ui/components/VirtualList';
-import { keepAddressLater, preloadCalculatorScreens } from './calculatorScreens';
+import { preloadCalculatorScreens } from './calculatorScreens';
+import { keepAddressLater } from './laterAddress';
 
 /**
  * The longest each piece of work after the first screen (a later script, the number format) waits
@@ -39,7 +40,6 @@ export const prefetchAfterFirstScreen = (): void => {
       () => runInTurn([preloadCharts, preloadVirtualList]),
       () => undefined,
     );
-    // The address follows the screens from when the chunk has run, however many fetches it takes.
     keepAddressLater();
   };
   // The frame callback runs before the screen's first paint, the timer after it; then the chunk

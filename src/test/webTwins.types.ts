@@ -28,6 +28,7 @@ export type WebTwins = [
   Twin<typeof import('../platform/share'), typeof import('../platform/share.web')>,
   Twin<typeof import('../shell/AppNavigator'), typeof import('../shell/AppNavigator.web')>,
   Twin<typeof import('../shell/addressKeeper'), typeof import('../shell/addressKeeper.web')>,
+  Twin<typeof import('../shell/laterAddress'), typeof import('../shell/laterAddress.web')>,
   Twin<typeof import('../shell/NavigationRoot'), typeof import('../shell/NavigationRoot.web')>,
   Twin<
     typeof import('../shell/calculatorScreens'),

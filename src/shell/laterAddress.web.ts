@@ -1,0 +1,24 @@
+// Loaded on the web: React Navigation's linking configuration and the address keeper come in a
+// script of their own (./addressing.ts), so neither the start-up script nor the calculator
+// screens' script carries them.
+import { laterScript } from '../ui/laterScript';
+import type { OpenedStack } from './screens';
+
+const addressing = laterScript(async () => await import('./addressing'));
+
+/**
+ * The stack a page opened at `path` shows: the screen it names, home beneath; undefined for a
+ * path that opens no screen by itself, or when the script cannot be had.
+ */
+export const stackOpenedAt = async (path: string): Promise<OpenedStack | undefined> => {
+  try {
+    return (await addressing.preload()).stateForPath(path);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Keeps the address from when the script has run, however many fetches that takes. */
+export const keepAddressLater = (): void => {
+  void addressing.untilLoaded().then((module) => module.keepAddress());
+};
