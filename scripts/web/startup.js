@@ -103,10 +103,11 @@ const mangleNames = async (dir) => {
 const LATER = 'later-scripts';
 /**
  * The later scripts in the order they are fetched ahead, one after the other: the calculator
- * screens, which a first tap on a menu card needs, before the later drawings (the charts, which
- * only results need, and the ads' views). Scripts not named here follow in name order.
+ * screens, which a first tap on a menu card needs, then the addresses' (the address keeper runs
+ * next), before the later drawings (the charts, which only results need, and the ads' views).
+ * Scripts not named here follow in name order.
  */
-const LATER_ORDER = ['laterScreens', 'laterDrawings'];
+const LATER_ORDER = ['laterScreens', 'addressing', 'laterDrawings'];
 
 const rank = (src) => {
   const name = src

@@ -7,4 +7,4 @@ export const stackOpenedAt = (_path: string): Promise<OpenedStack | undefined> =
   Promise.resolve(undefined);
 
 /** Nothing to keep on a phone. */
-export const keepAddressLater = (): void => undefined;
+export const keepAddressLater = (): Promise<void> => Promise.resolve();

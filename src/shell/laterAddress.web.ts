@@ -18,7 +18,14 @@ export const stackOpenedAt = async (path: string): Promise<OpenedStack | undefin
   }
 };
 
-/** Keeps the address from when the script has run, however many fetches that takes. */
-export const keepAddressLater = (): void => {
-  void addressing.untilLoaded().then((module) => module.keepAddress());
-};
+/**
+ * Runs the script and keeps the address from then on; resolves once it is kept, or once the
+ * script could not be had, after which it is fetched again until it arrives.
+ */
+export const keepAddressLater = (): Promise<void> =>
+  addressing.preload().then(
+    (module) => module.keepAddress(),
+    () => {
+      void addressing.untilLoaded().then((module) => module.keepAddress());
+    },
+  );

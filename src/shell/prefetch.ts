@@ -17,11 +17,11 @@ let started = false;
 
 /**
  * Once the first screen after the splash has drawn, makes the faces the start fetched ready,
- * runs the calculator screens' script, then the charts' and the saved-profiles list's, so the
- * first opening of a calculator or of the profiles finds them ready, and has the number format
+ * runs the calculator screens' script, then the address keeper's (from then on the address
+ * follows the screens), the charts' and the saved-profiles list's, so the first opening of a
+ * calculator or of the profiles finds them ready, and has the number format
  * built ahead for the first results (the browser's number data read by a worker, then the
- * page's own format built in the next idle moment), and keeps the address from then on. Runs
- * once per start; later calls do nothing.
+ * page's own format built in the next idle moment). Runs once per start; later calls do nothing.
  */
 export const prefetchAfterFirstScreen = (): void => {
   if (started) return;
@@ -36,11 +36,12 @@ export const prefetchAfterFirstScreen = (): void => {
   const run = () => {
     loadFaces();
     warmNumberFormat(() => whenIdle(prepareGroupedText, IDLE_TIMEOUT_MS));
+    // The address keeper's script after the calculators' (a tap on a card waits for theirs), and
+    // whether theirs came or not.
     void preloadCalculatorScreens().then(
-      () => runInTurn([preloadCharts, preloadVirtualList]),
-      () => undefined,
+      () => runInTurn([keepAddressLater, preloadCharts, preloadVirtualList]),
+      () => runInTurn([keepAddressLater]),
     );
-    keepAddressLater();
   };
   // The frame callback runs before the screen's first paint, the timer after it; then the chunk
   // waits for a moment when the page has nothing to do, so a tap is not kept waiting behind it.
