@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PATHS } from '../config/paths';
+import { bootSplash } from '../platform/bootSplash';
 import { SCREENS, type RouteName } from '../config/routes';
 import { renderApp } from '../test/renderApp';
 import { LINKING, LINKING_CONFIG, pathOfRoutes } from './linking';
@@ -98,9 +99,12 @@ describe('deep links', () => {
   );
 
   it('keeps the onboarding of a first start through a link for the next plain start', async () => {
+    const hide = jest.spyOn(bootSplash, 'hide');
     initialUrl = 'vexmora://loans/mortgage';
     await renderApp({ returning: false });
     await waitFor(() => expect(stackNames()).toEqual([SCREENS.HOME, SCREENS.LOAN_MORTGAGE]));
+    // With no splash screen on the way, the boot splash is hidden all the same.
+    await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(await AsyncStorage.getItem('isLogIn')).toBeNull();
   });
 
