@@ -52,12 +52,13 @@ module.exports = defineConfig([
   },
   // Formula modules are pure: no React, React Native, Expo, store or platform, directly or through
   // another file. They import only each other, the description types and the pure kit modules
-  // (numeric rules, texts), so the rule holds for every file they reach.
+  // (numeric rules, texts, the date mask), so the rule holds for every file they reach.
   {
     files: [
       'src/calculators/**/*.ts',
       'src/ui/numeric.ts',
       'src/ui/texts.ts',
+      'src/ui/dateMask.ts',
       'src/config/routes.ts',
     ],
     ignores: ['**/*.test.ts', '**/use*.ts', 'src/calculators/screens.ts'],
@@ -81,7 +82,14 @@ module.exports = defineConfig([
               message: 'Formula modules stay pure.',
             },
             {
-              group: ['**/ui/**', '!**/ui/numeric', '!**/ui/texts', '**/[A-Z]*', '**/use*'],
+              group: [
+                '**/ui/**',
+                '!**/ui/numeric',
+                '!**/ui/texts',
+                '!**/ui/dateMask',
+                '**/[A-Z]*',
+                '**/use*',
+              ],
               message: 'Formula modules import only pure modules.',
               caseSensitive: true,
             },
