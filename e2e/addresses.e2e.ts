@@ -147,8 +147,8 @@ test('a first visit through a calculator’s address shows it at once; onboardin
   await page.screenshot({ path: 'test-results/screens/opened-mortgage-320.png' });
   await expect(button(page, 'Next')).toHaveCount(0);
   await addressKept(page);
-  // What follows `#` is left for the calculator to read.
-  expect(await page.evaluate(() => window.location.hash)).toBe('#principal=1');
+  // What follows `#` is the calculator's to read: it reads it and leaves the plain path.
+  await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('');
   expect(pathname(page)).toBe('/loans/mortgage');
 
   await page.goto('/');

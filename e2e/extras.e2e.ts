@@ -178,7 +178,13 @@ test('share on a browser without Web Share copies the summary and says so', asyn
   expect(copied).toContain(
     '\n\nResults\nMonthly Payment: $959.28\nLoan Amount: $160,000\nTotal Payments: $345,341.1\nTotal Interest Paid: $185,341.1\n\n',
   );
-  expect(copied).toMatch(/\n\nVexmora: https?:\/\/\S+$/);
+  // The app's link, then the link that reopens this calculation on this page's origin.
+  const origin = new URL(page.url()).origin;
+  expect(copied).toMatch(/\n\nVexmora: https?:\/\/\S+\n\S+$/);
+  expect(copied.split('\n').at(-1)).toBe(
+    `${origin}/loans/mortgage#purchasePrice=200000&downPayment=40000&termsChoice=monthly&terms=360` +
+      '&interestRate=6&propertyTax=0&pmi=0&propertyInsurance=0&homeInsurance=0&HOAFee=0&otherCosts=0',
+  );
   expect(copied).not.toContain('Start Date');
 });
 

@@ -87,8 +87,11 @@ for (const [index, route] of calculatorRoutes.entries()) {
         if ((await button.count()) === 0) continue;
         const label = (await button.getAttribute('aria-label')) ?? (await button.innerText());
         await button.click();
-        // Without a share sheet the text is copied, and the app says so once it is.
-        if (label.startsWith('Share')) await expect(page.getByRole('alertdialog')).toBeVisible();
+        // Without a share sheet the text is copied, and the app says so once it is; so is a
+        // copied link.
+        if (label.startsWith('Share') || label.startsWith('Copy link')) {
+          await expect(page.getByRole('alertdialog')).toBeVisible();
+        }
         // A calculation's "Save" asks for a name first: kept or cancelled at random.
         if (label.trim() === 'Save' || label.startsWith('Save ')) {
           const naming = page.getByRole('dialog', { name: 'Save calculation' });

@@ -9,7 +9,8 @@ import { fill, press, resultRows, withRole } from '../test/form';
 import { mortgageTexts } from '../test/mortgage';
 import { savedProfile } from '../test/profiles';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { shareText } from './ResultExtras';
+import { clipboard } from '../platform/clipboard';
+import { copyLink, shareText } from './ResultExtras';
 import { ROW_HEIGHT } from './ScheduleScreen';
 
 type Element = ReturnType<typeof screen.getByText>;
@@ -99,6 +100,53 @@ describe('under a results block', () => {
   ])('hands a text over where it is %s', async (_case, share, alerts) => {
     await shareText({ title: 'T', message: 'M' }, { share });
     expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts);
+  });
+
+  it('copies the link that reopens the calculation, says "Link copied" and shares it', async () => {
+    const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await calculatedMortgage();
+    // The form as it is now, the terms' unit with it; the figures are not part of the link.
+    fill({ 'Purchase Price:': '250000', 'Other Costs': '' });
+    press('Copy link');
+    const link =
+      'vexmora://loans/mortgage#purchasePrice=250000&downPayment=40000&termsChoice=monthly' +
+      '&terms=360&interestRate=6&propertyTax=0&pmi=0&propertyInsurance=0&homeInsurance=0&HOAFee=0';
+    await waitFor(() => expect(copy.mock.calls).toEqual([[link]]));
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      ['Link copied', undefined, [{ text: 'OK' }]],
+    ]);
+    press('Share');
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0];
+    // The text ends with the same link, on a line of its own after the app's.
+    const ending = `\n\nVexmora: ${CONSTANTS.SHARE_APP_LINK}\n${link}`;
+    const message = 'message' in content ? (content.message ?? '') : '';
+    expect(message.slice(-ending.length)).toBe(ending);
+  });
+
+  it('says nothing when the clipboard refuses the link', async () => {
+    await copyLink('vexmora://roi#x=1', { copy: () => Promise.reject(new Error('denied')) });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it("links a compared loan's section under its number, leaving out the loan not typed", async () => {
+    const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue();
+    renderWithProviders({ routes: [SCREENS.HOME, SCREENS.LOAN_DETAIL, SCREENS.LOAN_COMPARISON] });
+    await screen.findByText('Loan 1:');
+    fillSection(0, {
+      'Loan Amount': '1000',
+      'Interest Only:': '5',
+      'Loan Term in Months:': '12',
+      'Processing Fee:': '0',
+    });
+    calculateSection(0);
+    press('Copy link Loan 1');
+    await waitFor(() =>
+      expect(copy).toHaveBeenLastCalledWith(
+        'vexmora://loans/comparison#1.loanAmount=1000&1.interestRate=5&1.loanTerm=12&1.processingFee=0',
+      ),
+    );
   });
 
   it('offers no schedule where there is no loan to repay, but still shares and explains', async () => {
@@ -262,7 +310,10 @@ describe('the payment schedule', () => {
       routes: [SCREENS.HOME, SCREENS.LOAN_PROFILE, SCREENS.VIEW_PROFILE],
       prepare: (store) => store.dispatch(toggleLoanProfile(savedProfile())),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Schedule My flat' }));
+    const schedule = await screen.findByRole('button', { name: 'Schedule My flat' });
+    // A saved profile is no calculator's form: it has no link of its own.
+    expect(screen.queryByRole('button', { name: /^Copy link/ })).toBeNull();
+    fireEvent.press(schedule);
     await screen.findByText('Payment Schedule');
     expect(screen.getByText('Loan Profile – My flat')).toBeOnTheScreen();
     expect(resultRows('Summary')).toEqual([

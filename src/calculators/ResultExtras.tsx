@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONSTANTS } from '../config/constants';
 import type { ScheduleParams } from '../config/routes';
 import { showAlert } from '../platform/alerts';
+import { clipboard, type Clipboard } from '../platform/clipboard';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { responsiveWidth } from '../ui/scaling';
@@ -15,6 +16,7 @@ import type { CalculatorSection, ComparisonTable } from './fields';
 import { Explanation, headingName, nameWith } from './Explanation';
 import { SaveCalculation } from './SaveCalculation';
 import { comparisonSummary, shareSummary } from './summary';
+import { useCalculationLink } from './useCalculationLink';
 
 /**
  * Hands a text to the share sheet; a cancelled or failed share is not an error. Where there is no
@@ -33,6 +35,23 @@ export const shareText = async (
 
 export { Explanation, headingName };
 
+/**
+ * Puts a calculation's link on the clipboard and says "Link copied", as a share that went to the
+ * clipboard says so; a clipboard that refuses is not an error.
+ */
+export const copyLink = async (link: string, board: Clipboard = clipboard): Promise<void> => {
+  try {
+    await board.copy(link);
+    showAlert(EXTRA_TEXTS.LINK_COPIED);
+  } catch {
+    // Not reported to the user.
+  }
+};
+
+/** A shared text with the calculation's link as its last line, when there is one. */
+const withLink = (message: string, link: string | null): string =>
+  link === null ? message : `${message}\n${link}`;
+
 /** A "Schedule" button: its text, its accessible name, and the schedule it opens. */
 export type ScheduleLink = { label: string; name: string; params: ScheduleParams };
 
@@ -43,18 +62,22 @@ type ActionsProps = {
   openSchedule: (params: ScheduleParams) => void;
   /** The text to share, built when "Share" is pressed. */
   share: () => { title: string; message: string };
+  /** The link that reopens the calculation, built when it is copied or shared; none elsewhere. */
+  link?: (() => string) | null;
   explanation?: string;
 };
 
 /**
  * What follows a block of results: a "Schedule" button for each loan with a payment schedule,
- * "Share", "Save" (inside a calculator), and the collapsed "How this is computed" with the calculation in words.
+ * "Share" (its text ending in the calculation's link), "Copy link" and "Save" beside it in a
+ * calculator, and the collapsed "How this is computed" with the calculation in words.
  */
 export const ResultActions = ({
   owner,
   schedules,
   openSchedule,
   share,
+  link = null,
   explanation,
 }: ActionsProps) => (
   <>
@@ -70,8 +93,18 @@ export const ResultActions = ({
       <SecondaryButton
         label={EXTRA_TEXTS.SHARE}
         name={nameWith(EXTRA_TEXTS.SHARE, owner)}
-        onPress={() => void shareText(share())}
+        onPress={() => {
+          const content = share();
+          void shareText({ ...content, message: withLink(content.message, link?.() ?? null) });
+        }}
       />
+      {link && (
+        <SecondaryButton
+          label={EXTRA_TEXTS.COPY_LINK}
+          name={nameWith(EXTRA_TEXTS.COPY_LINK, owner)}
+          onPress={() => void copyLink(link())}
+        />
+      )}
       <SaveCalculation name={nameWith(SAVED_TEXTS.SAVE, owner)} />
     </View>
     {explanation !== undefined && explanation !== '' && (
@@ -127,6 +160,7 @@ export const ResultExtras = <Input, Results>({
     () => writtenIn(shown, () => section.explain?.(results, input)),
     [section, results, input, shown],
   );
+  const link = useCalculationLink();
   const share = useCallback(
     () => ({
       title: fullTitle(title, heading),
@@ -140,6 +174,7 @@ export const ResultExtras = <Input, Results>({
       schedules={schedules}
       openSchedule={openSchedule}
       share={share}
+      link={link}
       explanation={explanation}
     />
   );
@@ -203,6 +238,7 @@ export const ComparisonExtras = <Input, Results>({
       ),
     [sections, calculated, table, shown],
   );
+  const link = useCalculationLink();
   const share = useCallback(
     () => ({
       title,
@@ -223,6 +259,7 @@ export const ComparisonExtras = <Input, Results>({
       schedules={schedules}
       openSchedule={openSchedule}
       share={share}
+      link={link}
       explanation={explanation}
     />
   );

@@ -31,6 +31,7 @@ import {
 } from './fields';
 import {
   filledInput,
+  handedInputs,
   hasTypedText,
   listenForInputs,
   takeHandedInputs,
@@ -255,14 +256,18 @@ type Props<Input, Results> = {
 
 /**
  * Inputs handed to `route`: those waiting when the screen opens, then each new hand-over while it
- * is open.
+ * is open. The waiting ones are taken only once the screen is really there: a drawing of it that
+ * is thrown away before it shows (a screen drawn again as its script arrives) leaves them.
  */
 const useHandOver = (route: RouteName): HandOver | null => {
   const [handOver, setHandOver] = useState<HandOver | null>(() => {
-    const inputs = takeHandedInputs(route);
+    const inputs = handedInputs(route);
     return inputs === undefined ? null : { inputs };
   });
-  useEffect(() => listenForInputs(route, (inputs) => setHandOver({ inputs })), [route]);
+  useEffect(() => {
+    takeHandedInputs(route);
+    return listenForInputs(route, (inputs) => setHandOver({ inputs }));
+  }, [route]);
   return handOver;
 };
 

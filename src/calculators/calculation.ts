@@ -27,6 +27,9 @@ export const openCalculation = (route: RouteName, inputs: CalculationInputs): vo
   waiting.set(route, inputs);
 };
 
+/** The inputs handed to `route` before a screen of it opened, left waiting. */
+export const handedInputs = (route: RouteName): CalculationInputs | undefined => waiting.get(route);
+
 /** The inputs handed to `route` before a screen of it opened, taken once. */
 export const takeHandedInputs = (route: RouteName): CalculationInputs | undefined => {
   const inputs = waiting.get(route);

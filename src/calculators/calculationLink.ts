@@ -1,7 +1,7 @@
 import { SCREENS, type RouteName } from '../config/routes';
 import { maskDate } from '../ui/dateMask';
 import type { CalculationInputs } from './calculation';
-import { controlsOf, type CalculatorDescription, type ControlSpec } from './fields';
+import { controlsOf, type ControlSpec, type FieldSpec } from './fields';
 
 /**
  * A calculation as the fragment of a link: `name=value` pairs, one per filled field and choice,
@@ -16,10 +16,13 @@ const NOT_LINKED: ReadonlySet<RouteName> = new Set<RouteName>([SCREENS.CREATE_PR
 /** Whether a calculator's inputs may travel as a link and be calculated on opening. */
 export const isLinkable = (route: RouteName): boolean => !NOT_LINKED.has(route);
 
+/** What a link needs of a calculator's description: its sections' fields. */
+type Form = { readonly sections: readonly { readonly fields: readonly FieldSpec[] }[] };
+
 type Named = { readonly section: number; readonly field: ControlSpec };
 
 /** Every control of a description by its name in a link. */
-const namesOf = (description: CalculatorDescription<unknown, unknown>): Map<string, Named> => {
+const namesOf = (description: Form): Map<string, Named> => {
   const several = description.sections.length > 1;
   const names = new Map<string, Named>();
   description.sections.forEach((section, index) => {
@@ -52,10 +55,7 @@ const decodePart = (text: string): string | null => {
  * its filled fields and its choices in screen order. A section with nothing typed is left out
  * whole, so the link does not calculate it.
  */
-export const linkFragment = (
-  description: CalculatorDescription<unknown, unknown>,
-  inputs: CalculationInputs,
-): string => {
+export const linkFragment = (description: Form, inputs: CalculationInputs): string => {
   const pairs: string[] = [];
   for (const [name, { section, field }] of namesOf(description)) {
     const record = inputs[section];
@@ -97,10 +97,7 @@ const asTyped = (field: ControlSpec, text: string): string | null => {
  * longer than its field allows is cut as typing would cut it, a date masked as typed. The texts
  * are data only: nothing in them is ever run or drawn as markup.
  */
-export const readLinkFragment = (
-  description: CalculatorDescription<unknown, unknown>,
-  fragment: string,
-): CalculationInputs => {
+export const readLinkFragment = (description: Form, fragment: string): CalculationInputs => {
   const names = namesOf(description);
   const records = description.sections.map((): Record<string, string> => ({}));
   const seen = new Set<string>();

@@ -6,6 +6,3 @@ const APP_SCHEME = 'vexmora';
 
 /** The link to a path of the app ("/loans/mortgage" → "vexmora://loans/mortgage"). */
 export const appAddress = (path: string): string => `${APP_SCHEME}://${path.replace(/^\/+/, '')}`;
-
-/** A phone shows no address: nothing to clear. */
-export const showPlainAddress = (_path: string): void => undefined;

@@ -20,7 +20,8 @@ import { fetchRemoteConfig } from './remoteFlag';
 import { BOOT_SPLASH_DELAY_MS } from './Splash';
 import { useWayOutOfPausedSaving } from './savingPaused';
 import { useScreenViews } from './screenViews';
-import { SCREENS } from '../config/routes';
+import { openStartLink } from './startLink';
+import { SCREENS, type RouteName } from '../config/routes';
 import { defaultServices, ServicesProvider, useServices, type Services } from './services';
 
 /**
@@ -42,6 +43,11 @@ export const AppWrapper = () => {
 
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+/** Shows a route on top unless it already is there (opened at its path, say). */
+const showRoute = (route: RouteName) => {
+  if (currentRouteName() !== route) navigationRef.navigate(route as never);
+};
+
 const Navigation = () => {
   const { analytics } = useServices();
   const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
@@ -52,15 +58,23 @@ const Navigation = () => {
     if (currentRouteName() === SCREENS.SPLASH) return;
     setTimeout(() => bootSplash.hide(), BOOT_SPLASH_DELAY_MS);
     prefetchAfterFirstScreen();
+    // A calculator opened at its path takes the calculation its link carries.
+    openStartLink(showRoute);
   }, [onReady]);
   const handleStateChange = useCallback(() => {
     // The first change is the splash screen handing over to home or onboarding.
     // Later screens' script runs once the app's own first screen is what the user sees, so a
     // tap made on the page's copy of it is not kept waiting.
+    // A link the app was started with is read then too, so its calculator opens over the app's
+    // own first screen rather than under the page's copy of it.
     const route = currentRouteName();
+    const afterFirstScreen = () => {
+      prefetchAfterFirstScreen();
+      if (route !== undefined && route !== SCREENS.SPLASH) openStartLink(showRoute);
+    };
     if (route === SCREENS.HOME || route === SCREENS.ONBORDING) {
-      void firstScreen.shown(route).then(prefetchAfterFirstScreen);
-    } else prefetchAfterFirstScreen();
+      void firstScreen.shown(route).then(afterFirstScreen);
+    } else afterFirstScreen();
     void onStateChange();
   }, [onStateChange]);
   return (

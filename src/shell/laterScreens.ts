@@ -37,3 +37,6 @@ export const LATER_SCREENS: ScreenTable = {
 export const SAVED_CALCULATION_ROUTES: ReadonlySet<string> = new Set(
   Object.keys(CALCULATOR_DESCRIPTIONS).filter((route) => route !== SCREENS.CREATE_PROFILE),
 );
+
+// A calculation's link is read by the same script as the calculators it opens.
+export { openCalculationLink } from './calculationLinks';

@@ -12,8 +12,10 @@ export type WebTwins = [
   Twin<typeof import('../platform/address'), typeof import('../platform/address.web')>,
   Twin<typeof import('../platform/AppFrame'), typeof import('../platform/AppFrame.web')>,
   Twin<typeof import('../platform/alerts'), typeof import('../platform/alerts.web')>,
+  Twin<typeof import('../platform/appAddress'), typeof import('../platform/appAddress.web')>,
   Twin<typeof import('../platform/backupFiles'), typeof import('../platform/backupFiles.web')>,
   Twin<typeof import('../platform/bootSplash'), typeof import('../platform/bootSplash.web')>,
+  Twin<typeof import('../platform/clipboard'), typeof import('../platform/clipboard.web')>,
   Twin<typeof import('../platform/deviceInfo'), typeof import('../platform/deviceInfo.web')>,
   Twin<typeof import('../platform/fetchAhead'), typeof import('../platform/fetchAhead.web')>,
   Twin<typeof import('../platform/fileExport'), typeof import('../platform/fileExport.web')>,
@@ -30,6 +32,7 @@ export type WebTwins = [
   Twin<typeof import('../shell/addressKeeper'), typeof import('../shell/addressKeeper.web')>,
   Twin<typeof import('../shell/laterAddress'), typeof import('../shell/laterAddress.web')>,
   Twin<typeof import('../shell/NavigationRoot'), typeof import('../shell/NavigationRoot.web')>,
+  Twin<typeof import('../shell/startLink'), typeof import('../shell/startLink.web')>,
   Twin<
     typeof import('../shell/calculatorScreens'),
     typeof import('../shell/calculatorScreens.web')

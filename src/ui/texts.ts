@@ -291,6 +291,9 @@ export type TextKey = keyof typeof TEXTS;
 export const EXTRA_TEXTS = Object.freeze({
   SCHEDULE: 'Schedule',
   SHARE: 'Share',
+  /** Beside "Share": the link that reopens the calculation, put on the clipboard. */
+  COPY_LINK: 'Copy link',
+  LINK_COPIED: 'Link copied',
   HOW_COMPUTED: 'How this is computed',
   /** Said where there is no share sheet and the text went to the clipboard instead. */
   COPIED: 'Copied to the clipboard',
