@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GroupBar } from '../ui/components/GroupBar';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { EXTRA_TEXTS } from '../ui/texts';
+import { EXTRA_TEXTS } from '../ui/resultTexts';
 import { COLORS, FONTS } from '../ui/theme';
 import { wrapping } from '../ui/wrapping';
 

@@ -6,7 +6,7 @@ import { CalculateButton } from '../ui/components/CalculateButton';
 import { GroupBar } from '../ui/components/GroupBar';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { PREPAY_TEXTS } from '../ui/texts';
+import { PREPAY_TEXTS } from '../ui/resultTexts';
 import { COLORS, FONTS } from '../ui/theme';
 import { wrapping } from '../ui/wrapping';
 import { numericField, type FieldSpec, type RadioFieldSpec } from './fields';

@@ -9,7 +9,7 @@ import { shareSheet, type ShareSheet } from '../platform/share';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { responsiveWidth } from '../ui/scaling';
 import { SAVED_TEXTS } from '../ui/savedTexts';
-import { EXTRA_TEXTS } from '../ui/texts';
+import { EXTRA_TEXTS } from '../ui/resultTexts';
 import { writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import type { CalculatorSection, ComparisonTable } from './fields';

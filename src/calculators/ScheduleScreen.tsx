@@ -25,7 +25,8 @@ import { useMoneySetting } from '../ui/useMoneySetting';
 import { fontScale, getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { styles as shared } from '../ui/styles';
 import { wrapping } from '../ui/wrapping';
-import { EXTRA_TEXTS, PREPAY_TEXTS, TEXTS } from '../ui/texts';
+import { EXTRA_TEXTS, PREPAY_TEXTS } from '../ui/resultTexts';
+import { TEXTS } from '../ui/texts';
 import { COLORS, FONTS } from '../ui/theme';
 import {
   buildSchedule,

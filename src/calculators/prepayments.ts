@@ -1,4 +1,4 @@
-import { PREPAY_TEXTS } from '../ui/texts';
+import { PREPAY_TEXTS } from '../ui/resultTexts';
 import { levelPayment } from './annuity';
 import {
   CENT_DIGITS,

@@ -1,6 +1,6 @@
 import type { LoanTerms } from '../config/routes';
 import { formatCurrency, moneySetting, toFixedGroupedText } from '../ui/numeric';
-import { EXTRA_TEXTS } from '../ui/texts';
+import { EXTRA_TEXTS } from '../ui/resultTexts';
 import { levelPayment } from './annuity';
 
 /**

@@ -12,6 +12,7 @@ import { selectMoneyFormat, useAppDispatch, useAppSelector, type AppStore } from
 import { setMoneySetting } from '../ui/numeric';
 import { useAppFonts } from '../ui/fonts';
 import { AppNavigator } from './AppNavigator';
+import { NameDialogHost } from './calculatorScreens';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
@@ -118,7 +119,7 @@ export const AppRoot = ({ store, persistor, services = defaultServices }: AppRoo
           <FontGate>
             <AppFrame>
               <Navigation />
-              <PlatformHosts />
+              <PlatformHosts nameDialog={<NameDialogHost />} />
             </AppFrame>
           </FontGate>
         </ErrorBoundary>

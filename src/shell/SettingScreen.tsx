@@ -9,23 +9,18 @@ import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
-import { SAVED_TEXTS } from '../ui/savedTexts';
-import { BACKUP_TEXTS, EXTRA_TEXTS } from '../ui/texts';
 import { styles as shared } from '../ui/styles';
-import { backUpData, restoreData } from './backupData';
 import { ButtonComponent } from './ButtonComponent';
-import { loadSavedCalculationRoutes } from './calculatorScreens';
+import { loadBackupActions, loadSavedCalculationRoutes } from './calculatorScreens';
 import { CONSTANTS } from '../config/constants';
 import { SCREENS } from '../config/routes';
-import { backedUpState, restoreBackup } from '../state/restoreBackup';
-import { persistenceOf } from '../state/store';
 import type { ScreenProps } from './navigation';
 import { getMailBody, supportMailLink } from './supportMail';
 
 export const SHARE_TITLE = 'Share Application';
 
 /** Said where the browser has no share sheet and the message went to the clipboard. */
-export const SHARE_COPIED = EXTRA_TEXTS.COPIED;
+export const SHARE_COPIED = STRINGS.COPIED;
 
 /** Opens a link outside the app when the platform says one of its apps can take it. */
 export const openLink = async (link: string, opener: Links = links): Promise<void> => {
@@ -72,13 +67,10 @@ const OUTSIDE_ROWS = [
  */
 export const SettingScreen = ({ navigation }: ScreenProps) => {
   const store = useStore();
-  const backUp = () => void backUpData(backedUpState(store.getState()));
+  // On the web the two come with the later screens' script: a tap before it has arrived waits.
+  const backUp = () => void loadBackupActions().then((actions) => actions.backUp(store));
   const restore = () =>
-    void restoreData({
-      state: () => backedUpState(store.getState()),
-      restore: (plan) => restoreBackup(store, persistenceOf(store), plan),
-      routes: loadSavedCalculationRoutes,
-    });
+    void loadBackupActions().then((actions) => actions.restore(store, loadSavedCalculationRoutes));
   return (
     <HeaderedScreen navigation={navigation} title={STRINGS.SETTING}>
       <View style={shared.fixHeader}>
@@ -93,12 +85,12 @@ export const SettingScreen = ({ navigation }: ScreenProps) => {
             onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
           />
           <ButtonComponent
-            title={SAVED_TEXTS.SAVED_CALCULATIONS}
+            title={STRINGS.SAVED_CALCULATIONS}
             nextIcon={NEXT_ICON}
             onTap={() => navigation.navigate(SCREENS.SAVED_CALCULATIONS)}
           />
-          <ButtonComponent title={BACKUP_TEXTS.BACK_UP} nextIcon={NEXT_ICON} onTap={backUp} />
-          <ButtonComponent title={BACKUP_TEXTS.RESTORE} nextIcon={NEXT_ICON} onTap={restore} />
+          <ButtonComponent title={STRINGS.BACK_UP} nextIcon={NEXT_ICON} onTap={backUp} />
+          <ButtonComponent title={STRINGS.RESTORE_DATA} nextIcon={NEXT_ICON} onTap={restore} />
           {OUTSIDE_ROWS.map(({ title, onTap }) => (
             <ButtonComponent
               key={title}

@@ -9,7 +9,10 @@ import {
   type BackedUpState,
   type RestorePlan,
 } from '../state/backupFile';
-import { BACKUP_TEXTS as T } from '../ui/texts';
+import type { DispatchingStore } from '../state/confirmedWrite';
+import { backedUpState, restoreBackup } from '../state/restoreBackup';
+import { persistenceOf } from '../state/store';
+import { BACKUP_TEXTS as T } from '../ui/backupTexts';
 
 /** The services a backup or a restore reaches outside the app; doubles stand in for them in tests. */
 export type BackupOutside = {
@@ -105,4 +108,19 @@ export const restoreData = async (
     { text: T.CANCEL, style: 'cancel' },
     { text: T.RESTORE_BUTTON, onPress: () => void restore() },
   ]);
+};
+
+/**
+ * What the settings rows "Back up data" and "Restore data" run on the app's store. On the web
+ * they come with the later screens' script (see calculatorScreens.web.tsx), as the texts and
+ * the file's reading and writing they use are needed by no earlier screen.
+ */
+export const BACKUP_ACTIONS = {
+  backUp: (store: DispatchingStore) => backUpData(backedUpState(store.getState())),
+  restore: (store: DispatchingStore, routes: () => Promise<ReadonlySet<string>>) =>
+    restoreData({
+      state: () => backedUpState(store.getState()),
+      restore: (plan) => restoreBackup(store, persistenceOf(store), plan),
+      routes,
+    }),
 };

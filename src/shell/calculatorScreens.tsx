@@ -2,7 +2,12 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../config/routes';
-import { LATER_SCREENS, SAVED_CALCULATION_ROUTES } from './laterScreens';
+import {
+  BACKUP_ACTIONS,
+  LATER_SCREENS,
+  NameDialog,
+  SAVED_CALCULATION_ROUTES,
+} from './laterScreens';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -16,3 +21,9 @@ export const preloadCalculatorScreens = (): Promise<unknown> => Promise.resolve(
 /** The calculators a saved calculation may belong to. */
 export const loadSavedCalculationRoutes = (): Promise<ReadonlySet<string>> =>
   Promise.resolve(SAVED_CALCULATION_ROUTES);
+
+/** The settings rows' backup and restore. */
+export const loadBackupActions = () => Promise.resolve(BACKUP_ACTIONS);
+
+/** The dialog that asks for a name. */
+export const NameDialogHost = NameDialog;

@@ -40,3 +40,9 @@ export const SAVED_CALCULATION_ROUTES: ReadonlySet<string> = new Set(
 
 // A calculation's link is read by the same script as the calculators it opens.
 export { openCalculationLink } from './calculationLinks';
+
+/** The settings rows' backup and restore, which need nothing the start-up script has. */
+export { BACKUP_ACTIONS } from './backupData';
+
+/** The dialog that asks for a name: only these screens ask for one. */
+export { NameDialog } from '../ui/components/NameDialog';

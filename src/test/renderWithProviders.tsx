@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from '../shell/navigation';
 import type { RouteName } from '../config/routes';
+import { NameDialog } from '../ui/components/NameDialog';
 import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { toggleAds } from '../state/adsShowSlice';
@@ -40,7 +41,7 @@ export const renderWithProviders = ({
         initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
       >
         <AppNavigator />
-        <PlatformHosts />
+        <PlatformHosts nameDialog={<NameDialog />} />
       </NavigationContainer>
     </Provider>,
   );

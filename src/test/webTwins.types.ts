@@ -42,6 +42,10 @@ export type WebTwins = [
     typeof import('../ui/components/FieldFrame.web')
   >,
   Twin<
+    typeof import('../ui/components/DialogLayer'),
+    typeof import('../ui/components/DialogLayer.web')
+  >,
+  Twin<
     typeof import('../ui/components/PlatformHosts'),
     typeof import('../ui/components/PlatformHosts.web')
   >,

@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+
 /** Texts of saved calculations: saving, the list, renaming, deleting and comparing them. */
 export const SAVED_TEXTS = Object.freeze({
   SAVE: 'Save',
@@ -5,7 +7,7 @@ export const SAVED_TEXTS = Object.freeze({
   SAVED: 'Saved',
   SAVE_FAILED: 'Save failed',
   SAVE_FAILED_MESSAGE: 'The calculation could not be saved. Please try again.',
-  SAVED_CALCULATIONS: 'Saved calculations',
+  SAVED_CALCULATIONS: TEXTS.SAVED_CALCULATIONS,
   NONE_YET: 'No saved calculations yet.',
   RENAME: 'Rename',
   RENAME_TITLE: 'Rename calculation',

@@ -16,10 +16,10 @@ function buildWithShareLink(link: string): typeof STRINGS {
 }
 
 describe('STRINGS', () => {
-  it('holds 244 entries: 241 texts and the three option arrays', () => {
+  it('holds 249 entries: 246 texts and the three option arrays', () => {
     const values = Object.values(STRINGS);
-    expect(values).toHaveLength(244);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(241);
+    expect(values).toHaveLength(249);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(246);
     expect(Object.keys(STRINGS).filter((key) => Array.isArray(STRINGS[key as StringKey]))).toEqual([
       'TERMS_ARRAY',
       'FREQUENCY_ARRAY',

@@ -16,6 +16,11 @@ export const TEXTS = Object.freeze({
   CONTACT_US: 'Contact Us',
   OUR_APPS: 'Our Apps',
   NUMBER_FORMAT: 'Currency and number format',
+  SAVED_CALCULATIONS: 'Saved calculations',
+  BACK_UP: 'Back up data',
+  RESTORE_DATA: 'Restore data',
+  /** Said where there is no share sheet and the text went to the clipboard instead. */
+  COPIED: 'Copied to the clipboard',
 
   // Onboarding
   ON_BOARDING_1:
@@ -40,6 +45,7 @@ export const TEXTS = Object.freeze({
   STOCK_DETAILS: 'Stock Details',
   BANKING_DETAILS: 'Banking Details',
   GST_CAL: 'GST Calculator',
+  GOAL_PLANNER: 'Goal Planner',
 
   // Category menus: header and card titles
   CASH_LOAN_CAL: 'Cash Loan Calculator',
@@ -283,95 +289,6 @@ export const TEXTS = Object.freeze({
 
 export type TextKey = keyof typeof TEXTS;
 
-/**
- * Texts of what the results blocks offer beyond their figures: the payment schedule, the
- * explanation of a calculation and sharing. Kept apart from the table above, which holds the
- * calculators' own texts and nothing else.
- */
-export const EXTRA_TEXTS = Object.freeze({
-  SCHEDULE: 'Schedule',
-  SHARE: 'Share',
-  /** Beside "Share": the link that reopens the calculation, put on the clipboard. */
-  COPY_LINK: 'Copy link',
-  LINK_COPIED: 'Link copied',
-  HOW_COMPUTED: 'How this is computed',
-  /** Said where there is no share sheet and the text went to the clipboard instead. */
-  COPIED: 'Copied to the clipboard',
-  PAYMENT_SCHEDULE: 'Payment Schedule',
-  SUMMARY: 'Summary',
-  LOAN_AMOUNT: 'Loan Amount:',
-  NUMBER_OF_PAYMENTS: 'Number of Payments:',
-  FINAL_PAYMENT: 'Final Payment:',
-  YEAR: 'Year',
-  MONTH: 'Month',
-  PAYMENT: 'Payment',
-  EXTRA: 'Extra',
-  PRINCIPAL: 'Principal',
-  INTEREST: 'Interest',
-  BALANCE: 'Balance',
-  TOTAL: 'Total',
-  BALANCE_LINE: 'Balance',
-  INTEREST_LINE: 'Interest paid',
-  DOWNLOAD_CSV: 'Download CSV',
-  SHARE_CSV: 'Share CSV',
-  SCHEDULE_TABLE: 'Payments by year',
-} as const);
-
-/** Texts of the payment schedule's prepayments and rate changes. */
-export const PREPAY_TEXTS = Object.freeze({
-  PREPAYMENTS: 'Prepayments',
-  EXTRA_MONTHLY: 'Extra each month',
-  EXTRA_YEARLY: 'Extra each year',
-  ONE_TIME: 'One-time extra',
-  IN_MONTH: 'In month',
-  NEW_RATE: 'New rate (%)',
-  FROM_MONTH: 'From month',
-  ADD_RATE_CHANGE: 'Add a rate change',
-  AFTER: 'After a prepayment or a rate change',
-  SHORTER_TERM: 'Shorter term',
-  LOWER_PAYMENT: 'Lower payment',
-  APPLY: 'Apply',
-  CLEAR: 'Clear',
-  INTEREST_SAVED: 'Interest saved:',
-  PAYMENTS_SAVED: 'Payments saved:',
-  PAID_OFF_IN: 'Paid off in:',
-  NEW_MONTHLY_PAYMENT: 'New monthly payment:',
-  AGREED_BALANCE_LINE: 'Agreed balance',
-  NEGATIVE: 'Amounts cannot be negative.',
-  NOT_A_NUMBER: 'Enter the amounts as numbers.',
-  RATE_NOT_A_NUMBER: 'Enter the new rate as a number.',
-  ONE_RATE_A_MONTH: 'Only one rate change per month.',
-  /** "The month must be between 1 and 360." */
-  monthRange: (last: number) => `The month must be between 1 and ${last}.`,
-  /** "The payment no longer covers the interest from month 61. …" */
-  notCovered: (month: number) =>
-    `The payment no longer covers the interest from month ${month}. Choose Lower payment or a larger extra.`,
-} as const);
-
-/**
- * Texts of the investment planning the fund calculators offer beyond their first figures (a
- * yearly step-up, inflation, how long withdrawals last) and of the goal planner. Kept apart
- * from the calculators' own table above.
- */
-export const PLANNING_TEXTS = Object.freeze({
-  STEP_UP: 'Annual step-up (%)',
-  INFLATION: 'Inflation (%)',
-  TODAY_VALUE: "Value in today's money:",
-  WITHDRAWAL_INCREASE: 'Annual increase of withdrawal (%)',
-  MONEY_LASTS: 'Money lasts:',
-  BEYOND_PERIOD: 'Beyond the period',
-  GOAL_PLANNER: 'Goal Planner',
-  TARGET_AMOUNT: 'Target amount',
-  YEARS: 'Years',
-  EXPECTED_RETURN: 'Expected return (%)',
-  MONTHLY_SIP_NEEDED: 'Monthly SIP needed:',
-  LUMP_SUM_TODAY: 'Or a lump sum today:',
-  TOTAL_INVESTED: 'Total invested:',
-  /** The goal's pie: what is put in against what it grows by. */
-  INVESTED_SLICE: 'Invested',
-  GROWTH_SLICE: 'Growth',
-} as const);
-
 /** Texts of the way out when the saved data cannot be read and saving is paused over it. */
 export const RECOVERY_TEXTS = Object.freeze({
   PAUSED: 'Saved data could not be read. Saving is paused so that nothing is overwritten.',
@@ -391,58 +308,4 @@ export const RECOVERY_TEXTS = Object.freeze({
   /** The downloaded file. */
   FILE_NAME: 'vexmora-saved-data.txt',
   FILE_TITLE: 'Vexmora saved data',
-} as const);
-
-/** Texts of the saved loan profiles' list and of a single profile's screen. */
-export const PROFILE_TEXTS = Object.freeze({
-  EMPTY: 'No loan profiles yet.',
-  CREATE: 'Create Profile',
-  OPEN: 'Open',
-  RENAME: 'Rename',
-  DELETE: 'Delete',
-  CANCEL: 'Cancel',
-  /** The name dialog's title when renaming a profile. */
-  RENAME_TITLE: 'Rename profile',
-  DELETE_QUESTION: 'Delete this profile?',
-  RENAME_FAILED: 'Rename failed',
-  RENAME_FAILED_MESSAGE:
-    'The new name could not be saved, so the profile may show its old name after a restart.',
-  DELETE_FAILED: 'Delete failed',
-  DELETE_FAILED_MESSAGE:
-    'The deletion could not be saved, so the profile may come back after a restart.',
-} as const);
-
-/** "1 loan profile", "12 loan profiles". */
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
-
-/** Texts of backing up what the app keeps to a file, and of restoring it from one. */
-export const BACKUP_TEXTS = Object.freeze({
-  BACK_UP: 'Back up data',
-  RESTORE: 'Restore data',
-  /** The file's title on the share sheet. */
-  FILE_TITLE: 'Vexmora backup',
-  BACKUP_FAILED: 'Backup failed',
-  BACKUP_FAILED_MESSAGE: 'The backup could not be made. Please try again.',
-  NOT_BACKUP: 'This file is not a Vexmora backup.',
-  NEWER: 'This backup was made by a newer version of the app.',
-  UNREADABLE: 'The file could not be read. Please try again.',
-  RESTORE_BUTTON: 'Restore',
-  CANCEL: 'Cancel',
-  RESTORED: 'Restored',
-  NOTHING_NEW: 'Everything in this backup is already in the app.',
-  RESTORE_FAILED: 'Restore failed',
-  RESTORE_FAILED_MESSAGE: 'Nothing was restored. Please try again.',
-  /** "12 loan profiles, 30 saved calculations" */
-  holds: (profiles: number, calculations: number) =>
-    `${counted(profiles, 'loan profile', 'loan profiles')}, ${counted(calculations, 'saved calculation', 'saved calculations')}`,
-  /** "3 records could not be read and were left out." */
-  leftOut: (count: number) =>
-    count === 1
-      ? '1 record could not be read and was left out.'
-      : `${count} records could not be read and were left out.`,
-  /** "Added 2 loan profiles, 1 saved calculation." */
-  added: (profiles: number, calculations: number) =>
-    `Added ${counted(profiles, 'loan profile', 'loan profiles')}, ${counted(calculations, 'saved calculation', 'saved calculations')}.`,
-  SETTINGS_ADDED: 'Settings from the backup were taken where none had been chosen here.',
 } as const);

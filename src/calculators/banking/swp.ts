@@ -1,4 +1,5 @@
-import { PLANNING_TEXTS, TEXTS } from '../../ui/texts';
+import { PLANNING_TEXTS } from '../../ui/resultTexts';
+import { TEXTS } from '../../ui/texts';
 import { parseDecimalPrefix, parseIntegerPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,

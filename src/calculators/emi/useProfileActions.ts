@@ -4,7 +4,7 @@ import { showAlert, showChoice } from '../../platform/alerts';
 import { askForName } from '../../platform/nameQueue';
 import type { LoanProfileRecord } from '../../state/loanProfileSlice';
 import { useDeleteLoanProfile, useRenameLoanProfile } from '../../state/saveLoanProfile';
-import { PROFILE_TEXTS } from '../../ui/texts';
+import { PROFILE_TEXTS } from '../../ui/profileTexts';
 
 /**
  * Renaming and deleting a saved profile, each as the user is asked: a new name in the name

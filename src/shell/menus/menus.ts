@@ -1,4 +1,4 @@
-import { PLANNING_TEXTS, TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/texts';
 import { SCREENS, type RouteName } from '../../config/routes';
 
 /** One card of a category menu: its text and the route it opens. */
@@ -111,7 +111,7 @@ export const MENUS = {
       item(TEXTS.SIP_CAL, SCREENS.SIP_CALCULATOR),
       item(TEXTS.SWP_CAL, SCREENS.SWP_CALCULATOR),
       item(TEXTS.LIMPS_CAL, SCREENS.LUMPS),
-      item(PLANNING_TEXTS.GOAL_PLANNER, SCREENS.GOAL_PLANNER),
+      item(TEXTS.GOAL_PLANNER, SCREENS.GOAL_PLANNER),
     ],
     banner: 'foot',
     leaveInterstitial: true,

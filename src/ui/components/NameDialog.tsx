@@ -1,10 +1,11 @@
 // The dialog that asks for a name, on every platform: over the app's column on the web (as the
 // web alert dialog), in a React Native modal on Android and iOS.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { nameQueue, type NameRequest } from '../../platform/nameQueue';
 import { COLORS, FONTS } from '../theme';
+import { DialogLayer } from './DialogLayer';
 import { fieldStyles, FieldBox } from './InputButton';
 
 export const NAME_LABEL = 'Name';
@@ -111,16 +112,10 @@ export const NameDialog = () => {
   if (!request) return null;
   // A new question is a new form: its field starts again from the name it was given.
   const question = <Question key={request.id} request={request} />;
-  if (Platform.OS === 'web') return <View style={styles.backdrop}>{question}</View>;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => nameQueue.answer(request.id, null)}
-    >
+    <DialogLayer onClose={() => nameQueue.answer(request.id, null)}>
       <View style={styles.backdrop}>{question}</View>
-    </Modal>
+    </DialogLayer>
   );
 };
 
