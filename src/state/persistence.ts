@@ -43,6 +43,11 @@ export type PersistenceStorage = PersistStorage & {
    * was not paused or the storage refused to remove the text.
    */
   startAfresh(key: string): Promise<boolean>;
+  /**
+   * Hands the latest state given for `key` over once more (another window wrote over it
+   * unseen); nothing when none was given.
+   */
+  writeAgain(key: string): void;
 };
 
 /** One state waiting to be written (`null` removes the entry), and who waits on it. */
@@ -56,6 +61,8 @@ type Entry = {
   pending: Slot | null;
   /** While saving is paused over a text that could not be kept aside, the latest state held. */
   paused?: { latest?: string | null };
+  /** The latest state handed over. */
+  latest?: string | null;
 };
 
 const finish = (slot: Slot, ok: boolean) => {
@@ -134,6 +141,7 @@ export const createPersistStorage = (
   const hand = (key: string, value: string | null): Promise<void> =>
     new Promise((release) => {
       const entry = entryFor(key);
+      entry.latest = value;
       if (entry.gate === 'closed') {
         if (entry.paused) entry.paused.latest = value;
         release();
@@ -220,6 +228,11 @@ export const createPersistStorage = (
         const timer = setTimeout(() => settle(false), waitMs);
         slot.waiters.add(settle);
       });
+    },
+
+    writeAgain(key: string): void {
+      const { latest } = entryFor(key);
+      if (latest !== undefined) void hand(key, latest);
     },
 
     async startAfresh(key: string): Promise<boolean> {

@@ -344,3 +344,59 @@ describe('renaming and deleting loan profiles in two windows of the app', () => 
     },
   );
 });
+
+describe('a window whose read of storage is behind the other window’s write', () => {
+  it('keeps a confirmed profile that the other window wrote over unseen', async () => {
+    const { memory, open } = createWindowsDouble();
+    const first = open();
+    // The second window's copy of the storage lags one write behind, as a browser's may under
+    // load; the report of that write reaches it only afterwards.
+    const second = open();
+    let lagging: string | null | undefined;
+    let lateReports: (() => void)[] | undefined;
+    const secondStorage = {
+      ...second.storage,
+      getItem: async (key: string) =>
+        lagging !== undefined ? lagging : second.storage.getItem(key),
+    };
+    const secondWindows = {
+      ...second.windows,
+      onStored: (listener: (key: string | null) => void) =>
+        second.windows.onStored((key) => {
+          if (lateReports) lateReports.push(() => listener(key));
+          else listener(key);
+        }),
+    };
+    const start = async (storage: typeof first.storage, windows: typeof first.windows) => {
+      const run = makeStore({ storage, windows });
+      await new Promise<void>((resolve) => {
+        const check = () => run.persistor.getState().bootstrapped && resolve();
+        run.persistor.subscribe(check);
+        check();
+      });
+      await run.persistor.flush();
+      return run.store;
+    };
+    const one = await start(first.storage, first.windows);
+    const two = await start(secondStorage, secondWindows);
+    const save = (store: typeof one, name: string) =>
+      saveLoanProfile(store, persistenceOf(store)!, profile(name));
+    const names = (store: typeof one) =>
+      store.getState().loanProfile.loanProfile.map((p) => p.profileName);
+
+    lagging = memory.items.get(STORAGE_KEY) ?? null;
+    lateReports = [];
+    expect(await save(one, 'One')).toBe(true);
+    expect(await save(two, 'Two')).toBe(true);
+    lagging = undefined;
+    const reports = lateReports;
+    lateReports = undefined;
+    reports.forEach((report) => report());
+    for (let turn = 0; turn < 5; turn += 1) await settled();
+
+    const stored = readSavedState(memory.items.get(STORAGE_KEY) ?? '').state.loanProfile;
+    expect(stored.map((p) => p.profileName).sort()).toEqual(['One', 'Two']);
+    expect(names(one).sort()).toEqual(['One', 'Two']);
+    expect(names(two).sort()).toEqual(['One', 'Two']);
+  });
+});

@@ -1,5 +1,6 @@
 import { createAction, type Middleware } from '@reduxjs/toolkit';
 
+import { newId } from '../platform/ids';
 import type { OtherWindows } from '../platform/otherWindows';
 import type { KeyValueStorage } from '../platform/storage';
 import { decodeSlice, isPlainObject, type Json } from './storedText';
@@ -116,6 +117,50 @@ export const mergeStoredText = (
   return JSON.stringify(outer);
 };
 
+/** How many of the latest writes a stored text names, so a write it lacks can be told. */
+export const WRITES_NAMED = 20;
+
+/**
+ * The writes a stored text is the latest of: their ids (the newest last, at most
+ * `WRITES_NAMED`) and how many there have been. Kept in the text's `_persist` slice.
+ */
+type Lineage = { writes: string[]; count: number };
+
+const lineageOf = (text: string | null): Lineage | null => {
+  if (text === null) return null;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const persist = isPlainObject(outer) ? decodeSlice(outer._persist) : undefined;
+  const { writes, count } = persist ?? {};
+  if (!Array.isArray(writes) || !writes.every((id) => typeof id === 'string')) return null;
+  return typeof count === 'number' ? { writes: writes as string[], count } : null;
+};
+
+/** `text` naming `lineage` in its `_persist` slice (naming none when it is null). */
+const withLineage = (text: string, lineage: Lineage | null): string => {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!isPlainObject(outer)) return text;
+  const { writes: _writes, count: _count, ...persist } = decodeSlice(outer._persist) ?? {};
+  outer._persist = JSON.stringify(lineage ? { ...persist, ...lineage } : persist);
+  return JSON.stringify(outer);
+};
+
+/** A write this window made: its id, its place among the writes, and the changes it stored. */
+type OwnWrite = {
+  id: string;
+  count: number;
+  changes: Map<RecordKind<unknown>, RecordChange<unknown>[]>;
+};
+
 type Options = {
   /** The storage key the saved state lives under. */
   key: string;
@@ -128,6 +173,13 @@ type Options = {
    * cannot fully read must first be kept aside). A refusal fails the write.
    */
   mayOverwrite?: (stored: string) => Promise<boolean>;
+  /**
+   * Told when another window wrote over a write of this one without having read it (a
+   * browser's copy of the storage can lag behind another window's write, even in a turn of
+   * its own): the changes of that write wait to be written again, and the state is to be
+   * handed to `write` once more.
+   */
+  onOverwritten?: () => void;
 };
 
 /**
@@ -146,6 +198,7 @@ export const createRecordSync = ({
   windows,
   dispatch,
   mayOverwrite = async () => true,
+  onOverwritten,
 }: Options) => {
   const unstored = new Map<RecordKind<unknown>, RecordChange<unknown>[]>(
     kinds.map((kind) => [kind, []]),
@@ -159,6 +212,33 @@ export const createRecordSync = ({
       kind.field
     ];
     return Array.isArray(list) ? list : [];
+  };
+
+  /** This window's writes of late, oldest first, until no text could still lack them. */
+  let ownWrites: OwnWrite[] = [];
+
+  /**
+   * Gives back to the changes waiting to be written those of this window's writes that a
+   * stored text lacks although it was written after them: a text names its latest writes, and
+   * every text this window reads after its own write is that write or one written later. A text
+   * that names no writes (a build that did not name them) is not judged. Answers whether any
+   * was given back.
+   */
+  const recoverOverwritten = (text: string | null): boolean => {
+    const lineage = lineageOf(text);
+    if (!lineage) return false;
+    const lost = ownWrites.filter(
+      (write) => lineage.count - write.count < WRITES_NAMED && !lineage.writes.includes(write.id),
+    );
+    // Writes the text names, or too far back for it to name, need no more watching than that.
+    ownWrites = ownWrites.filter(
+      (write) => !lost.includes(write) && lineage.count - write.count < WRITES_NAMED,
+    );
+    for (const kind of kinds) {
+      const again = lost.flatMap((write) => write.changes.get(kind) ?? []);
+      changesOf(kind).unshift(...again);
+    }
+    return lost.length > 0;
   };
 
   const takeIn = (text: string | null) => {
@@ -196,17 +276,29 @@ export const createRecordSync = ({
     if (writtenKey !== key) return storage.setItem(writtenKey, outgoing);
     return windows.exclusive(key, async () => {
       const stored = await storage.getItem(key);
+      recoverOverwritten(stored);
       const written = kinds.map((kind) => ({
         kind,
         changes: [...changesOf(kind)],
         held: heldOf(kind),
       }));
-      const merged = mergeStoredText(stored, outgoing, written);
+      const storedLineage = lineageOf(stored);
+      let merged = withLineage(mergeStoredText(stored, outgoing, written), storedLineage);
       if (merged !== stored) {
         if (stored !== null && !(await mayOverwrite(stored))) {
           throw new Error('The stored state could not be kept aside');
         }
+        const own: OwnWrite = {
+          id: newId(),
+          count: (storedLineage?.count ?? 0) + 1,
+          changes: new Map(written.map(({ kind, changes }) => [kind, [...changes]])),
+        };
+        merged = withLineage(merged, {
+          writes: [...(storedLineage?.writes ?? []), own.id].slice(-WRITES_NAMED),
+          count: own.count,
+        });
         await storage.setItem(key, merged);
+        ownWrites.push(own);
       }
       // Changes made while the write was on its way stay for the next one.
       for (const { kind, changes } of written) changesOf(kind).splice(0, changes.length);
@@ -219,7 +311,12 @@ export const createRecordSync = ({
       if (storedKey !== null && storedKey !== key) return;
       // The text is read afresh in a turn of its own: an event may arrive after later writes.
       windows
-        .exclusive(key, async () => takeIn(await storage.getItem(key)))
+        .exclusive(key, async () => {
+          const text = await storage.getItem(key);
+          const overwritten = recoverOverwritten(text);
+          takeIn(text);
+          if (overwritten) onOverwritten?.();
+        })
         .catch(() => {
           // Unreadable now: the next write or the next report takes it in.
         });

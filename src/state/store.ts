@@ -116,6 +116,8 @@ export const makeStore = ({
     mayOverwrite: async (text) =>
       readSavedState(text).sound ||
       keepAside(storage, STORAGE_KEY, text, { limit: keptAsideLimit }),
+    // Another window wrote over a write of this one unseen: its records are written again.
+    onOverwritten: () => persistStorage.writeAgain(STORAGE_KEY),
   });
 
   const persistStorage = createPersistStorage(storage, {
