@@ -68,3 +68,20 @@ export const opensByAddress = (name: RouteName): boolean =>
   name !== SCREENS.ONBORDING &&
   name !== SCREENS.PAYMENT_SCHEDULE &&
   name !== SCREENS.COMPARE_CALCULATIONS;
+
+const segmentsOf = (path: string): string[] => path.split('/').filter((part) => part !== '');
+
+/**
+ * Whether a page's path is some screen's ("/loans/mortgage", "/loan-profiles/p-1"): only such a
+ * path waits for the script that reads addresses; any other opens as a plain start at once.
+ */
+export const isScreenPath = (pathname: string): boolean => {
+  const given = segmentsOf(pathname);
+  return Object.values(PATHS).some((path) => {
+    const pattern = segmentsOf(path);
+    return (
+      pattern.length === given.length &&
+      pattern.every((part, index) => part.startsWith(':') || part === given[index])
+    );
+  });
+};

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { bootSplash } from '../platform/bootSplash';
 import { openedAtPath } from '../platform/address';
+import { isScreenPath } from '../config/paths';
 import { firstScreenFor, isStartPath } from '../config/startScreen';
 import { stackOpenedAt } from './laterAddress';
 import { getLogIn } from './loginFlag';
@@ -34,10 +35,12 @@ export const initializeApp = async (
   }
 };
 
-/** On the web, the stack the page's address opens, if it is not home's or onboarding's. */
+/** On the web, the stack the page's address opens, if it is another screen's than home's or onboarding's. */
 const openedByAddress = (): Promise<OpenedStack | undefined> | undefined => {
   const path = openedAtPath();
-  return path === undefined || isStartPath(path) ? undefined : stackOpenedAt(path);
+  return path === undefined || isStartPath(path) || !isScreenPath(path)
+    ? undefined
+    : stackOpenedAt(path);
 };
 
 /** The first screen of every start: an empty view while the start-up decision is made. */

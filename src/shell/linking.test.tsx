@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PATHS } from '../config/paths';
+import { isScreenPath, PATHS } from '../config/paths';
 import { bootSplash } from '../platform/bootSplash';
 import { SCREENS, type RouteName } from '../config/routes';
 import { renderApp } from '../test/renderApp';
@@ -49,6 +49,7 @@ describe('paths', () => {
     const state = getStateFromPath(`/${link}`, LINKING_CONFIG);
     const top = state?.routes[state.routes.length - 1];
     expect({ name: top?.name, params: top?.params }).toEqual({ name, params });
+    expect(isScreenPath(`/${link}`)).toBe(true);
   });
 
   it.each(ROWS)('writes $name over home as /$link', ({ name, link, params }) => {
@@ -67,6 +68,7 @@ describe('paths', () => {
     'reads %s as no screen',
     (path) => {
       expect(LINKING.getStateFromPath?.(path, LINKING_CONFIG)).toBeUndefined();
+      expect(isScreenPath(path)).toBe(false);
     },
   );
 });
