@@ -21,8 +21,11 @@ const saveAs = async (route: RouteName, inputs: CalculationInputs, name: string,
   await go(route);
   fireEvent.press(await screen.findByRole('button', { name: save }));
   fireEvent.changeText(await screen.findByLabelText('Name'), name);
-  fireEvent.press(
-    within(screen.getByLabelText('Save calculation')).getByRole('button', { name: 'Save' }),
+  // The record is put in the store as the dialog answers, which redraws the title bar's "Saved".
+  await act(async () =>
+    fireEvent.press(
+      within(screen.getByLabelText('Save calculation')).getByRole('button', { name: 'Save' }),
+    ),
   );
 };
 
@@ -94,6 +97,19 @@ describe('saved calculations', () => {
       expect(screen.getAllByRole('region').length).toBeGreaterThan(0);
     },
   );
+
+  it('offers "Saved" in the title bar of a calculator that has some, opening its own list', async () => {
+    await renderApp({ storage: createMemoryStorage() });
+    await screen.findByText('Vexmora');
+    await saveAs(SCREENS.SIMPLE_INTEREST, KINDS[0]![2], 'Other plan');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: SCREENS.HOME }] }));
+    await go(SCREENS.LOAN_MORTGAGE);
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
+    await saveAs(SCREENS.LOAN_MORTGAGE, MORTGAGE('200000'), 'House A');
+    fireEvent.press(await screen.findByRole('button', { name: 'Saved' }));
+    expect(await screen.findByRole('button', { name: 'Open House A' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open Other plan' })).toBeNull();
+  });
 
   it('keeps nothing when the write fails, and says so', async () => {
     const memory = createMemoryStorage();

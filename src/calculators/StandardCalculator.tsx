@@ -10,7 +10,12 @@ import {
 } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS, type RouteName, type ScheduleParams } from '../config/routes';
+import {
+  SCREENS,
+  type RouteName,
+  type SavedListParams,
+  type ScheduleParams,
+} from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
 import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
@@ -39,6 +44,7 @@ import {
 } from './calculation';
 import { CalculationContext, type Calculation } from './useCalculation';
 import { FieldList } from './FieldList';
+import { SavedButton } from './SavedButton';
 import { useFormTextsPick, type FormTexts } from './useFormTexts';
 import { ComparisonExtras, ResultExtras, type Calculated } from './ResultExtras';
 import { useCalculator } from './useCalculator';
@@ -66,6 +72,7 @@ const useRevealOnChange = (results: unknown) => {
 export type CalculatorNavigation = {
   goBack(): void;
   navigate(route: typeof SCREENS.PAYMENT_SCHEDULE, params: ScheduleParams): void;
+  navigate(route: typeof SCREENS.SAVED_CALCULATIONS, params: SavedListParams): void;
 };
 
 type ActionButtonProps<Input, Results> = {
@@ -328,6 +335,7 @@ export const StandardCalculator = <Input, Results>({
       <CalculatorFrame
         navigation={navigation}
         title={title}
+        headerAction={<SavedButton route={route} navigation={navigation} />}
         banner={banner}
         bottomSpace={bottomSpace}
       >

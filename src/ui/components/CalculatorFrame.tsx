@@ -99,6 +99,8 @@ export const KeyboardAwareScrollView = ({ topOffset, children }: ScrollProps) =>
 type Props = {
   navigation?: { goBack(): void };
   title: string;
+  /** A control at the end of the title bar. */
+  headerAction?: ReactNode;
   /** False on the few screens without the banner strip. */
   banner?: boolean;
   /** Extra room under the content, 5 % of the window height. */
@@ -134,6 +136,7 @@ export const FormColumn = ({ heading, children }: { heading?: string; children: 
 export const CalculatorFrame = ({
   navigation,
   title,
+  headerAction,
   banner = true,
   bottomSpace = false,
   scrolls = true,
@@ -147,6 +150,7 @@ export const CalculatorFrame = ({
     <HeaderedScreen
       navigation={navigation}
       title={title}
+      headerAction={headerAction}
       onHeaderLayout={VIEW_SHRINKS_ABOVE_KEYBOARD ? onHeaderLayout : undefined}
     >
       <View style={styles.fixHeader}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { XmlIcon } from './XmlIcon';
@@ -15,15 +16,17 @@ type Props = {
   /** The screen's navigation handle; without one the back button does nothing. */
   navigation?: { goBack(): void };
   title: string;
+  /** A control at the bar's end, in place of the spacer that centres the title. */
+  action?: ReactNode;
 };
 
 const ICON_SIZE = responsiveWidth(7);
 
 /**
  * The title bar under the system status bar: a back button that closes the top screen, the
- * title centred between the button and a spacer as wide as it.
+ * title centred between the button and a spacer as wide as it (or a control of the screen's).
  */
-export const HeaderComponent = ({ navigation, title }: Props) => {
+export const HeaderComponent = ({ navigation, title, action }: Props) => {
   const insets = useSafeAreaInsets();
   const paddingTop = insets.top + (isIphoneXorAbove() ? 0 : responsiveHeight(1.5));
   return (
@@ -39,7 +42,7 @@ export const HeaderComponent = ({ navigation, title }: Props) => {
         <XmlIcon xml={BACK_ARROW_ICON} width={ICON_SIZE} height={ICON_SIZE} />
       </Pressable>
       {title !== '' && <Text style={styles.title}>{title}</Text>}
-      <View style={styles.spacer} />
+      {action ?? <View style={styles.spacer} />}
     </View>
   );
 };

@@ -11,6 +11,8 @@ const BELOW_HEADER = ['bottom', 'left', 'right'] as const;
 type Props = {
   navigation?: { goBack(): void };
   title: string;
+  /** A control at the end of the title bar. */
+  headerAction?: ReactNode;
   /** Reports the header's size, for views that must know where the body starts. */
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
@@ -20,10 +22,16 @@ type Props = {
  * The root of every screen drawn under `HeaderComponent`: menus, settings and calculators. The
  * header is the screen's banner landmark and the rest its main landmark.
  */
-export const HeaderedScreen = ({ navigation, title, onHeaderLayout, children }: Props) => (
+export const HeaderedScreen = ({
+  navigation,
+  title,
+  headerAction,
+  onHeaderLayout,
+  children,
+}: Props) => (
   <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
     <View role="banner" onLayout={onHeaderLayout}>
-      <HeaderComponent navigation={navigation} title={title} />
+      <HeaderComponent navigation={navigation} title={title} action={headerAction} />
     </View>
     <View role="main" style={styles.main}>
       {children}
