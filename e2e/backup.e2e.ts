@@ -108,9 +108,9 @@ test('a downloaded backup restored on an emptied browser brings back every profi
   await done.getByRole('button', { name: 'OK' }).click();
   expect(await storedRecords(page)).toEqual({ profiles: PROFILES, calculations: CALCULATIONS });
 
-  // Restored again after a reload, the same file adds nothing.
+  // Restored again after a reload (which keeps the settings open), the same file adds nothing.
   await page.reload();
-  await press(page, 'Setting');
+  await expect(header(page, 'Setting')).toBeVisible();
   await restoreFrom(page, path);
   await summary.getByRole('button', { name: 'Restore' }).click();
   await expect(done).toHaveText('RestoredEverything in this backup is already in the app.OK');

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
@@ -11,6 +10,7 @@ import {
   openFromHome as open,
   press,
   mortgageTexts,
+  seriousViolations,
 } from './helpers';
 
 /**
@@ -30,16 +30,6 @@ const calculatedMortgage = async (page: Page, months = '360') => {
 
 /** The screen on top: screens below stay in the page, hidden. */
 const onTop = (page: Page) => page.getByRole('main').filter({ visible: true });
-
-const seriousViolations = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.help}`);
-};
 
 /**
  * Scrolls down until the row is drawn: the table draws only the rows near the screen, so a row

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export { mortgageTexts } from '../src/test/mortgage';
@@ -189,4 +190,18 @@ export const openFromHome = async (
   await page.goto('/');
   for (const name of taps) await press(page, name);
   await expect(header(page, title)).toBeVisible();
+};
+
+/**
+ * The critical and serious accessibility findings on the page, as "rule: help" lines. Colour
+ * contrast is audited per look in audit.e2e.ts.
+ */
+export const seriousViolations = async (page: Page): Promise<string[]> => {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.help}`);
 };

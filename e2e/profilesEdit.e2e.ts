@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { header, openFromHome as open, press, savedStore, storedProfile } from './helpers';
+import {
+  header,
+  openFromHome as open,
+  press,
+  savedStore,
+  seriousViolations,
+  storedProfile,
+} from './helpers';
 
 const SHOTS = 'test-results/screens';
 
@@ -78,13 +85,17 @@ test('profiles stored before ids are renamed and deleted, a NaN one too, and sta
   await press(page, 'Open My house');
   await expect(header(page, 'Loan Profile')).toBeVisible();
   expect(await cardNames(page)).toEqual(['My house']);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.setViewportSize({ width: 320, height: 700 });
   await page.screenshot({ path: `${SHOTS}/profile-screen-320.png`, fullPage: true });
   await press(page, 'Rename My house');
   await renameTo(page, 'Cottage');
   await expect.poll(() => cardNames(page)).toEqual(['Cottage']);
 
+  // A reload keeps the profile's own screen, under its new name; the list has both.
   await page.reload();
+  await expect.poll(() => cardNames(page)).toEqual(['Cottage']);
+  await page.goto('/');
   await press(page, 'Loan Profile');
   await press(page, 'View Loan Profile');
   await expect.poll(() => cardNames(page)).toEqual(['My flat', 'Cottage']);

@@ -7,6 +7,7 @@ import {
   openFromHome,
   press,
   remoteAds,
+  seriousViolations,
   storedState,
 } from './helpers';
 
@@ -60,6 +61,7 @@ test('a mortgage is saved under a name, listed, compared with two others', async
 
   await expect(page.getByRole('heading', { name: MORTGAGE })).toBeVisible();
   await expect(page.getByText(/^Monthly Payment: \$5,756\.63$/)).toHaveCount(1);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/saved-list-390.png` });
   await page.setViewportSize({ width: 320, height: 700 });
   await page.screenshot({ path: `${SHOTS}/saved-list-320.png` });
@@ -86,6 +88,7 @@ test('a mortgage is saved under a name, listed, compared with two others', async
     .getByRole('row')
     .filter({ has: page.getByRole('rowheader', { name: 'Down Payment:' }) });
   await expect(down.getByRole('cell')).toHaveText(['40000', '40000', '40000']);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/saved-compare-390.png` });
   await page.setViewportSize({ width: 320, height: 700 });
   await page.screenshot({ path: `${SHOTS}/saved-compare-320.png` });

@@ -60,7 +60,15 @@ export const CompareCalculationsScreen = ({ navigation, route }: Props) => {
   return (
     <HeaderedScreen navigation={navigation} title={SAVED_TEXTS.COMPARE}>
       <ScrollView contentContainerStyle={styles.page}>
-        <ScrollView horizontal contentContainerStyle={styles.across}>
+        {/* Scrolled sideways when the columns do not fit: reachable by the keyboard too. */}
+        <ScrollView
+          horizontal
+          focusable
+          tabIndex={0}
+          role="region"
+          aria-label={SAVED_TEXTS.COMPARE}
+          contentContainerStyle={styles.across}
+        >
           <View role="table" aria-label={SAVED_TEXTS.COMPARE} style={styles.table}>
             <View role="row" style={[styles.row, styles.headerRow]}>
               <View role="columnheader" style={[styles.cell, styles.labelCell]}>

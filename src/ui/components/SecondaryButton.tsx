@@ -29,9 +29,11 @@ export const SecondaryButton = memo(function SecondaryButton({ label, name, onPr
 });
 
 const styles = StyleSheet.create({
+  // As wide as its label at least: buttons share a row while their labels fit, and the next
+  // one goes to a row of its own when they do not (large text, narrow phones, five buttons).
   button: {
     flexGrow: 1,
-    flexBasis: 0,
+    flexBasis: 'auto',
     alignItems: 'center',
     backgroundColor: COLORS.TEXT_COLOR,
     borderWidth: responsiveWidth(0.3),
