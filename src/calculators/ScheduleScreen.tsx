@@ -26,7 +26,7 @@ import { fontScale, getResponsiveFontSize, responsiveWidth } from '../ui/scaling
 import { styles as shared } from '../ui/styles';
 import { wrapping } from '../ui/wrapping';
 import { EXTRA_TEXTS, PREPAY_TEXTS } from '../ui/resultTexts';
-import { TEXTS } from '../ui/texts';
+import { TEXTS } from '../ui/calculatorTexts';
 import { COLORS, FONTS } from '../ui/theme';
 import {
   buildSchedule,

@@ -1,4 +1,4 @@
-import { TEXTS } from '../ui/texts';
+import { TEXTS } from '../ui/calculatorTexts';
 import type { ChartEntry, Outcome } from './outcome';
 import type { LoanTerms } from '../config/routes';
 

@@ -1,5 +1,5 @@
 import { formatCurrency } from '../ui/numeric';
-import { TEXTS } from '../ui/texts';
+import { TEXTS } from '../ui/calculatorTexts';
 import {
   controlsOf,
   resultRowLabel,

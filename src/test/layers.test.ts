@@ -26,7 +26,7 @@ describe('the layer rules', () => {
     [
       'a formula module reaching React Native through the share text table',
       'src/calculators/loans/bad.ts',
-      "import { STRINGS } from '../../ui/strings';\nexport const label = STRINGS.CALCULATE;\n",
+      "import { STRINGS } from '../../ui/strings';\nexport const label = STRINGS.APP_NAME;\n",
       /no-restricted-imports: .*Formula modules import only pure modules/,
     ],
     [
@@ -62,8 +62,10 @@ describe('the layer rules', () => {
       await lint(
         'src/calculators/loans/good.ts',
         "import type { LoanProfileRecord } from '../../state/loanProfileSlice';\n" +
-          "import { TEXTS } from '../../ui/texts';\n" +
-          'export const label = (record: LoanProfileRecord) => TEXTS.CALCULATE + record.tenure;\n',
+          "import { TEXTS as SHELL_TEXTS } from '../../ui/texts';\n" +
+          "import { TEXTS } from '../../ui/calculatorTexts';\n" +
+          'export const label = (record: LoanProfileRecord) =>\n' +
+          '  SHELL_TEXTS.APP_NAME + TEXTS.CALCULATE + record.tenure;\n',
       ),
     ).toEqual([]);
     expect(

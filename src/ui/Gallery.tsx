@@ -16,7 +16,7 @@ import { ResultComponent } from './components/ResultComponent';
 import { useAppFonts } from './fonts';
 import * as icons from './icons';
 import { styles } from './styles';
-import { STRINGS } from './strings';
+import { TEXTS as STRINGS } from './calculatorTexts';
 import { COLORS, FONTS } from './theme';
 
 const ICONS = Object.entries(icons).filter(

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { setDate } from 'date-fns/setDate';
 
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { parse } from 'date-fns/parse';
 
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,

@@ -1,5 +1,5 @@
 import { PLANNING_TEXTS } from '../../ui/resultTexts';
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { parseDecimalPrefix, power, toFixed2 } from '../../ui/numeric';
 import {
   calculateButton,

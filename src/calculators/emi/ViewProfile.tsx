@@ -8,7 +8,7 @@ import { selectLoanProfiles, useAppSelector } from '../../state/store';
 import { CalculatorFrame } from '../../ui/components/CalculatorFrame';
 import { VirtualList } from '../../ui/components/VirtualList';
 import { getResponsiveFontSize, responsiveWidth } from '../../ui/scaling';
-import { STRINGS } from '../../ui/strings';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { CalculateButton } from '../../ui/components/CalculateButton';
 import { SecondaryButton } from '../../ui/components/SecondaryButton';
 import { PROFILE_TEXTS } from '../../ui/profileTexts';
@@ -59,14 +59,14 @@ export const ProfileCard = memo(function ProfileCard({
           {
             label: EXTRA_TEXTS.SCHEDULE,
             name: `${EXTRA_TEXTS.SCHEDULE} ${record.profileName}`,
-            params: { title: `${STRINGS.LOAN_PROFILE} – ${record.profileName}`, terms },
+            params: { title: `${TEXTS.LOAN_PROFILE} – ${record.profileName}`, terms },
           },
         ]
       : [];
   }, [record]);
   const share = useCallback(
     () => ({
-      title: STRINGS.LOAN_PROFILE,
+      title: TEXTS.LOAN_PROFILE,
       message: profileSummary(record, CONSTANTS.SHARE_APP_LINK),
     }),
     [record],
@@ -164,13 +164,13 @@ export const ViewProfile = ({ navigation }: { navigation: ProfilesNavigation }) 
   );
   if (profiles.length === 0) {
     return (
-      <CalculatorFrame navigation={navigation} title={STRINGS.VIEW_PROFILE}>
+      <CalculatorFrame navigation={navigation} title={TEXTS.VIEW_PROFILE}>
         <NoProfiles navigation={navigation} />
       </CalculatorFrame>
     );
   }
   return (
-    <CalculatorFrame navigation={navigation} title={STRINGS.VIEW_PROFILE} scrolls={false}>
+    <CalculatorFrame navigation={navigation} title={TEXTS.VIEW_PROFILE} scrolls={false}>
       <VirtualList
         data={profiles}
         renderItem={renderCard}

@@ -1,5 +1,5 @@
 import type { ProfileTexts } from '../../state/loanProfileSlice';
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import {
   moneySetting,
   parseDecimalPrefix,

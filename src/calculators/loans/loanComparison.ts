@@ -1,4 +1,4 @@
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { parseDecimalPrefix, toFixed2 } from '../../ui/numeric';
 import { levelRepayment } from '../annuity';
 import {

@@ -1,4 +1,4 @@
-import { TEXTS } from '../../ui/texts';
+import { TEXTS } from '../../ui/calculatorTexts';
 import { parseDecimalPrefix } from '../../ui/numeric';
 import {
   calculateButton,

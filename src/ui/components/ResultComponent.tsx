@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency, percentInStyle, toNumber } from '../numeric';
 import { lakhWords } from '../typedNumbers';
 import { getResponsiveFontSize, largeText, responsiveWidth } from '../scaling';
-import { TEXTS } from '../texts';
+import { TEXTS } from '../calculatorTexts';
 import { useMoneySetting } from '../useMoneySetting';
 import { COLORS, FONTS } from '../theme';
 import { wrapping } from '../wrapping';
