@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SCREENS, type RouteName } from '../config/routes';
 import { selectHasSavedCalculations } from '../state/savedCalculationsSlice';
 import { useAppSelector } from '../state/store';
-import { responsiveFontSize } from '../ui/scaling';
+import { responsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { SAVED_TEXTS } from '../ui/savedTexts';
 import { COLORS, FONTS } from '../ui/theme';
 import type { CalculatorNavigation } from './StandardCalculator';
@@ -23,7 +23,7 @@ export const SavedButton = ({ route, navigation }: Props) => {
       aria-label={SAVED_TEXTS.SAVED}
       hitSlop={10}
       onPress={() => navigation.navigate(SCREENS.SAVED_CALCULATIONS, { route })}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{SAVED_TEXTS.SAVED}</Text>
     </Pressable>
@@ -31,6 +31,8 @@ export const SavedButton = ({ route, navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
+  // Kept clear of a long title.
+  button: { paddingStart: responsiveWidth(2) },
   pressed: { opacity: 0.5 },
   label: {
     color: COLORS.MAIN_COLOR,
