@@ -63,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vexmora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#FFFFFF',
   ios: { bundleIdentifier: 'app.vexmora', buildNumber: '1', supportsTablet: false },
   android: {

@@ -13,14 +13,10 @@ const ROOT = resolve(__dirname, '..');
 const INPUTS = ['package.json', 'app.config.ts', 'tsconfig.json', 'assets'];
 
 /**
- * Warnings known and left for now, each exactly as printed. The app draws in light colours only;
- * the interface style and the root background colour take effect on a phone once expo-system-ui
- * is installed, which the dark-mode change will bring along with the style it chooses.
+ * Warnings known and left for now, each exactly as printed: none. (The interface style and the
+ * root background colour take effect through expo-system-ui, which the app depends on.)
  */
-const KNOWN_WARNINGS = [
-  '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
-  '» ios: ios.backgroundColor: Install expo-system-ui to enable this feature https://docs.expo.dev/build-reference/migrating/#expo-config--backgroundcolor--depends-on',
-];
+const KNOWN_WARNINGS = [];
 
 /** Permissions that React Native's template and libraries add and the app never uses. */
 const UNUSED_PERMISSIONS = [
@@ -63,15 +59,16 @@ const askedPermissions = (manifest) =>
  * What is wrong with a generation: unknown warnings, known ones no longer printed (the list would
  * then hide nothing, and must shrink), unused permissions asked for.
  * @param {{ stdout: string, stderr: string, manifest: string }} generation
+ * @param {readonly string[]} [known] the warnings known and left
  */
-const faultsOf = ({ stdout, stderr, manifest }) => {
+const faultsOf = ({ stdout, stderr, manifest }, known = KNOWN_WARNINGS) => {
   const warnings = warningsOf(stdout, stderr);
   const asked = askedPermissions(manifest);
   return [
-    ...warnings.filter((line) => !KNOWN_WARNINGS.includes(line)).map((line) => `warns: ${line}`),
-    ...KNOWN_WARNINGS.filter((line) => !warnings.includes(line)).map(
-      (line) => `no longer warns, drop it from KNOWN_WARNINGS: ${line}`,
-    ),
+    ...warnings.filter((line) => !known.includes(line)).map((line) => `warns: ${line}`),
+    ...known
+      .filter((line) => !warnings.includes(line))
+      .map((line) => `no longer warns, drop it from KNOWN_WARNINGS: ${line}`),
     ...UNUSED_PERMISSIONS.filter((name) => asked.includes(name)).map(
       (name) => `the Android manifest asks for ${name}: block it in app.config.ts`,
     ),
@@ -124,8 +121,10 @@ if (require.main === module) {
     process.exitCode = 1;
   } else {
     console.log(
-      `The Android and iOS projects generate clean, but for the ${KNOWN_WARNINGS.length} known ` +
-        'expo-system-ui warnings (scripts/prebuild-check.js).',
+      KNOWN_WARNINGS.length === 0
+        ? 'The Android and iOS projects generate clean.'
+        : `The Android and iOS projects generate clean, but for the ${KNOWN_WARNINGS.length} ` +
+            'known warnings (scripts/prebuild-check.js).',
     );
   }
 }

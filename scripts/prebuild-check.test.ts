@@ -37,11 +37,6 @@ describe('the native projects check', () => {
       ['warns: npm warn config x'],
     ],
     [
-      'a known warning gone',
-      { stderr: `${KNOWN_WARNINGS[0]}\n` },
-      [`no longer warns, drop it from KNOWN_WARNINGS: ${KNOWN_WARNINGS[1]}`],
-    ],
-    [
       'an unused permission asked for',
       {
         manifest: manifest(
@@ -56,5 +51,16 @@ describe('the native projects check', () => {
     ],
   ])('fails %s', (_case, change, faults) => {
     expect(faultsOf({ ...CLEAN, ...change })).toEqual(faults);
+  });
+
+  it('fails when a warning listed as known is no longer printed', () => {
+    const known = ['» android: one', '» ios: two'];
+    expect(faultsOf({ ...CLEAN, stderr: `${known[0]}\n` }, known)).toEqual([
+      'no longer warns, drop it from KNOWN_WARNINGS: » ios: two',
+    ]);
+  });
+
+  it('knows of no warning left: the app generates its projects clean', () => {
+    expect(KNOWN_WARNINGS).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ const SCALING = join(ROOT, 'src/ui/scaling');
 const { MARKER_BASE } = loadTsModule(join(ROOT, 'src/boot/recordedScaling.ts'));
 const { sizeVariable } = loadTsModule(join(ROOT, 'src/boot/sizes.ts'));
 const { COVER_ID, COVER_STYLE_ID, coverTemplateId } = loadTsModule(join(ROOT, 'src/boot/cover.ts'));
+const { themeRules } = loadTsModule(join(ROOT, 'src/boot/colors.ts'));
 
 /** The web's own modules first (`x.web.ts` over `x.ts`), as the app's web build resolves them. */
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
@@ -175,7 +176,8 @@ const forThePage = ({ screens, css, sizes }) => {
     markup: Object.fromEntries(
       Object.entries(markup).map(([name, html]) => [name, withSizeVariables(html, sizes.length)]),
     ),
-    css: withSizeVariables(rules.join('\n'), sizes.length),
+    // The colours of every look, which the copy and the page take by the look's name.
+    css: `${themeRules()}\n${withSizeVariables(rules.join('\n'), sizes.length)}`,
     sizes,
   };
 };

@@ -4,11 +4,13 @@
 // app's own scaling rules. The app takes the copy away once it has drawn the same screen under
 // it, and hands it the first tap made on the copy (src/platform/firstScreen.web.ts).
 import { firstScreenFor, isStartPath, LOGIN_KEY } from '../config/startScreen';
+import { storedAppearance } from '../state/appearance';
 import { fetchFirstLaterScript } from '../platform/fetchAhead.web';
 import { prefetchFaces } from '../ui/fonts.web';
 import { makeScaling } from '../ui/scalingRules';
-import { FONTS } from '../ui/theme';
+import { FONTS, themeNameFor, type ThemeName } from '../ui/theme';
 import { readFontScale, readWindowSize } from '../ui/windowSize.web';
+import { THEME_ATTRIBUTE } from './colors';
 import { COVER_ID, COVER_STYLE_ID, coverTemplateId, type Cover } from './cover';
 import { sizeValues, sizeVariable, type Size } from './sizes';
 
@@ -26,6 +28,18 @@ const webScaling = () =>
     androidStatusBarHeight: () => 0,
     fontScale: readFontScale(),
   });
+
+/** The saved state's key (src/state/store.ts), read here without the store. */
+export const SAVED_STATE_KEY = 'persist:root';
+
+/**
+ * The look the app will open in: the one chosen on "Appearance" (saved in the state's text), or
+ * the system's light or dark one.
+ */
+export const themeOnOpening = (savedText: string | null, systemDark: boolean): ThemeName => {
+  const { theme, highContrast } = storedAppearance(savedText);
+  return themeNameFor(theme === 'dark' || (theme === 'system' && systemDark), highContrast);
+};
 
 /** The layer the screen is painted in: out of reach of assistive technology and the keyboard. */
 const coverLayer = (cover: Cover) => {
@@ -65,16 +79,24 @@ const coverLayer = (cover: Cover) => {
  */
 export const paintFirstScreen = (): Cover => {
   const cover: Cover = (window.firstScreenCover = { shown: null, tap: null, scrolled: false });
-  // A page opened at another path opens another screen, or home after a look at the paths: the
-  // boot splash stays until the app draws, and home is never painted on the way to a calculator.
-  if (!isStartPath(window.location.pathname)) return cover;
   let flag: string | null;
+  let saved: string | null;
   try {
     flag = window.localStorage.getItem(LOGIN_KEY);
+    saved = window.localStorage.getItem(SAVED_STATE_KEY);
   } catch {
     // No storage to read: the app will not know which screen to open either.
     return cover;
   }
+  // The page's colours (its own, its splash's and the copy's) are its style's rules for this
+  // look, at whichever path it opened.
+  document.documentElement.setAttribute(
+    THEME_ATTRIBUTE,
+    themeOnOpening(saved, window.matchMedia?.('(prefers-color-scheme: dark)')?.matches === true),
+  );
+  // A page opened at another path opens another screen, or home after a look at the paths: the
+  // boot splash stays until the app draws, and home is never painted on the way to a calculator.
+  if (!isStartPath(window.location.pathname)) return cover;
   const template = document.getElementById(coverTemplateId(firstScreenFor(flag)));
   const style = document.getElementById(COVER_STYLE_ID) as HTMLStyleElement | null;
   if (!(template instanceof HTMLTemplateElement) || !style) return cover;

@@ -1,7 +1,8 @@
 // Build time only: renders the app's two first screens, home and onboarding's first page, with
 // React Native Web's server rendering, as the page paints them before the app's script runs
 // (scripts/web/firstPaint.js bundles this file for Node with ./recordedScaling.ts in place of
-// the app's scaling, so every window-dependent size is a marker to be made a CSS variable).
+// the app's scaling, so every window-dependent size is a marker to be made a CSS variable, and
+// in a palette of CSS variables, so the page paints them in the look of the user's choice).
 import { configureStore } from '@reduxjs/toolkit';
 import type { ComponentType, ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -15,6 +16,8 @@ import { HomeScreen } from '../shell/home/HomeScreen';
 import { Onboarding } from '../shell/Onboarding';
 import type { ScreenProps } from '../shell/navigation';
 import { adsShowReducer } from '../state/adsShowSlice';
+import { ThemeProvider } from '../ui/themeContext';
+import { RECORDED_THEME } from './colors';
 import { recordedSizes } from './recordedScaling';
 import type { Size } from './sizes';
 
@@ -57,11 +60,13 @@ export const renderFirstScreens = (): RenderedScreens => {
   for (const [name, Screen] of Object.entries(SCREENS) as [FirstScreenName, typeof HomeScreen][]) {
     const Root = () => (
       <Provider store={store}>
-        <AppFrame>
-          <SafeAreaProvider initialMetrics={NO_INSETS}>
-            <Screen navigation={inert} route={{ key: name, name } as ScreenProps['route']} />
-          </SafeAreaProvider>
-        </AppFrame>
+        <ThemeProvider theme={RECORDED_THEME}>
+          <AppFrame colors={RECORDED_THEME.colors}>
+            <SafeAreaProvider initialMetrics={NO_INSETS}>
+              <Screen navigation={inert} route={{ key: name, name } as ScreenProps['route']} />
+            </SafeAreaProvider>
+          </AppFrame>
+        </ThemeProvider>
       </Provider>
     );
     registry.registerComponent(name, () => Root);

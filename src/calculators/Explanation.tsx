@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GroupBar } from '../ui/components/GroupBar';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { EXTRA_TEXTS } from '../ui/resultTexts';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { wrapping } from '../ui/wrapping';
 
 /** A heading as part of a name: "Loan 1:" → "Loan 1". */
@@ -23,6 +24,7 @@ export const Explanation = memo(function Explanation({
   text: string;
   owner?: string;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((now) => !now), []);
   return (
@@ -46,12 +48,12 @@ export const Explanation = memo(function Explanation({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   explanation: { gap: responsiveWidth(3) },
   lines: { gap: responsiveWidth(2), paddingHorizontal: responsiveWidth(1) },
   line: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DateInput } from '../ui/components/DateInput';
 import { GroupBar } from '../ui/components/GroupBar';
@@ -9,7 +9,8 @@ import { RadioComponent } from '../ui/components/RadioComponent';
 import { MONEY_FORMAT_TEXTS } from '../ui/moneyFormatTexts';
 import { commaReading } from '../ui/typedNumbers';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import { type ControlSpec, type FieldSpec, type GroupSpec, type InputFieldSpec } from './fields';
 import { textOf, useFormText, useFormTextsPick, useShownFor, type FormTexts } from './useFormTexts';
@@ -31,6 +32,7 @@ type TextRowProps = RowProps & { field: InputFieldSpec };
  * each change to the form, so that a keystroke redraws nothing.
  */
 const TextFieldRow = ({ field, texts, onSubmit }: TextRowProps) => {
+  const styles = useStyles();
   const [initial] = useState(() => textOf(texts, field.key));
   const report = useCallback((text: string) => texts.write(field.key, text), [field.key, texts]);
   const box = (
@@ -60,6 +62,7 @@ const sameReading = (before: string | null, after: string | null) => before === 
  * the field reads, since commas are not read there; it redraws only when that reading changes.
  */
 const CommaHint = ({ field, texts }: { field: InputFieldSpec; texts: FormTexts }) => {
+  const styles = useStyles();
   const { style } = useMoneySetting();
   const select = useCallback(
     (input: unknown) =>
@@ -186,11 +189,11 @@ export const FieldList = memo(function FieldList({ fields, texts, onSubmit }: Pr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   withHint: { gap: responsiveWidth(1.5) },
   hint: {
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LoanTerms } from '../config/routes';
 import { CalculateButton } from '../ui/components/CalculateButton';
@@ -7,7 +7,8 @@ import { GroupBar } from '../ui/components/GroupBar';
 import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { PREPAY_TEXTS } from '../ui/resultTexts';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { wrapping } from '../ui/wrapping';
 import { numericField, type FieldSpec, type RadioFieldSpec } from './fields';
 import { FieldList } from './FieldList';
@@ -197,6 +198,7 @@ export const PrepaymentSection = memo(function PrepaymentSection({
   notice,
   explanation,
 }: Props) {
+  const styles = useStyles();
   const entry = useKeptPrepayments(loan);
   const { rateCount, message, open } = entry.state;
   const shownFields = useMemo(() => amountFields(rateCount), [rateCount]);
@@ -246,13 +248,13 @@ export const PrepaymentSection = memo(function PrepaymentSection({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { gap: responsiveWidth(4) },
   fields: { gap: responsiveWidth(5) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: responsiveWidth(3) },
   message: {
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CONSTANTS } from '../config/constants';
 import type { ScheduleParams } from '../config/routes';
@@ -12,6 +12,7 @@ import { SAVED_TEXTS } from '../ui/savedTexts';
 import { EXTRA_TEXTS } from '../ui/resultTexts';
 import { writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
+import { themedStyles } from '../ui/themeContext';
 import type { CalculatorSection, ComparisonTable } from './fields';
 import { Explanation, headingName, nameWith } from './Explanation';
 import { SaveCalculation } from './SaveCalculation';
@@ -79,39 +80,42 @@ export const ResultActions = ({
   share,
   link = null,
   explanation,
-}: ActionsProps) => (
-  <>
-    <View style={styles.buttons}>
-      {schedules.map((link) => (
+}: ActionsProps) => {
+  const styles = useStyles();
+  return (
+    <>
+      <View style={styles.buttons}>
+        {schedules.map((link) => (
+          <SecondaryButton
+            key={link.name}
+            label={link.label}
+            name={link.name}
+            onPress={() => openSchedule(link.params)}
+          />
+        ))}
         <SecondaryButton
-          key={link.name}
-          label={link.label}
-          name={link.name}
-          onPress={() => openSchedule(link.params)}
+          label={EXTRA_TEXTS.SHARE}
+          name={nameWith(EXTRA_TEXTS.SHARE, owner)}
+          onPress={() => {
+            const content = share();
+            void shareText({ ...content, message: withLink(content.message, link?.() ?? null) });
+          }}
         />
-      ))}
-      <SecondaryButton
-        label={EXTRA_TEXTS.SHARE}
-        name={nameWith(EXTRA_TEXTS.SHARE, owner)}
-        onPress={() => {
-          const content = share();
-          void shareText({ ...content, message: withLink(content.message, link?.() ?? null) });
-        }}
-      />
-      {link && (
-        <SecondaryButton
-          label={EXTRA_TEXTS.COPY_LINK}
-          name={nameWith(EXTRA_TEXTS.COPY_LINK, owner)}
-          onPress={() => void copyLink(link())}
-        />
+        {link && (
+          <SecondaryButton
+            label={EXTRA_TEXTS.COPY_LINK}
+            name={nameWith(EXTRA_TEXTS.COPY_LINK, owner)}
+            onPress={() => void copyLink(link())}
+          />
+        )}
+        <SaveCalculation name={nameWith(SAVED_TEXTS.SAVE, owner)} />
+      </View>
+      {explanation !== undefined && explanation !== '' && (
+        <Explanation text={explanation} owner={owner} />
       )}
-      <SaveCalculation name={nameWith(SAVED_TEXTS.SAVE, owner)} />
-    </View>
-    {explanation !== undefined && explanation !== '' && (
-      <Explanation text={explanation} owner={owner} />
-    )}
-  </>
-);
+    </>
+  );
+};
 
 /**
  * "Loan Comparison – Loan 1": a section's results named for the schedule and the share sheet; a
@@ -265,6 +269,6 @@ export const ComparisonExtras = <Input, Results>({
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: responsiveWidth(3) },
-});
+}));

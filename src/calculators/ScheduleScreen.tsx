@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   Text,
   View,
   Pressable,
@@ -23,11 +22,12 @@ import { DROP_DOWN_ICON } from '../ui/icons';
 import { minorDigits, moneySymbol, toGroupedText, writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import { fontScale, getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { styles as shared } from '../ui/styles';
+import { styles as shared, useSharedStyles } from '../ui/styles';
 import { wrapping } from '../ui/wrapping';
 import { EXTRA_TEXTS, PREPAY_TEXTS } from '../ui/resultTexts';
 import { TEXTS } from '../ui/calculatorTexts';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles, useColors } from '../ui/themeContext';
 import {
   buildSchedule,
   CENT_DIGITS,
@@ -153,6 +153,7 @@ const BalanceChart = memo(function BalanceChart({
   agreed: PaymentSchedule | null;
   digits: number;
 }) {
+  const colors = useColors();
   const points = useMemo(() => {
     const unit = 10 ** digits;
     const longer = agreed && agreed.months.length > schedule.months.length ? agreed : schedule;
@@ -180,13 +181,13 @@ const BalanceChart = memo(function BalanceChart({
     <LineChart
       xs={points.xs}
       series={[
-        { label: EXTRA_TEXTS.BALANCE_LINE, values: points.balance, color: COLORS.MAIN_COLOR },
+        { label: EXTRA_TEXTS.BALANCE_LINE, values: points.balance, color: colors.MAIN_COLOR },
         ...(points.agreed
           ? [
               {
                 label: PREPAY_TEXTS.AGREED_BALANCE_LINE,
                 values: points.agreed,
-                color: COLORS.MAIN_COLOR,
+                color: colors.MAIN_COLOR,
                 dashed: true,
               },
             ]
@@ -194,7 +195,7 @@ const BalanceChart = memo(function BalanceChart({
         {
           label: EXTRA_TEXTS.INTEREST_LINE,
           values: points.interest,
-          color: COLORS.BLACK,
+          color: colors.BLACK,
           dashed: true,
         },
       ]}
@@ -215,23 +216,26 @@ type CellProps = {
 };
 
 /** A cell of the table; the first column (year or month) reads from the left. */
-const Cell = ({ text, header = false, first = false, month = false, dense = false }: CellProps) => (
-  <View role={header ? 'columnheader' : 'cell'} style={[styles.cell, dense && styles.denseCell]}>
-    <Text
-      style={[
-        styles.cellText,
-        header && styles.headerText,
-        first && styles.firstText,
-        month && styles.monthText,
-        first && month && styles.indent,
-        dense && styles.denseText,
-        wrapping.text,
-      ]}
-    >
-      {text}
-    </Text>
-  </View>
-);
+const Cell = ({ text, header = false, first = false, month = false, dense = false }: CellProps) => {
+  const styles = useStyles();
+  return (
+    <View role={header ? 'columnheader' : 'cell'} style={[styles.cell, dense && styles.denseCell]}>
+      <Text
+        style={[
+          styles.cellText,
+          header && styles.headerText,
+          first && styles.firstText,
+          month && styles.monthText,
+          first && month && styles.indent,
+          dense && styles.denseText,
+          wrapping.text,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+};
 
 const YearRow = memo(function YearRow({
   year,
@@ -248,6 +252,7 @@ const YearRow = memo(function YearRow({
   withExtra: boolean;
   digits: number;
 }) {
+  const styles = useStyles();
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
       <View role="cell" style={styles.cell}>
@@ -286,6 +291,7 @@ const MonthRow = memo(function MonthRow({
   withExtra: boolean;
   digits: number;
 }) {
+  const styles = useStyles();
   return (
     <View role="row" aria-rowindex={index} style={styles.row}>
       <Cell first month dense={withExtra} text={`${EXTRA_TEXTS.MONTH} ${month.month}`} />
@@ -322,47 +328,50 @@ const ScheduleTable = ({
   onLayout,
   withExtra,
   digits,
-}: TableProps) => (
-  <View
-    role="table"
-    aria-label={EXTRA_TEXTS.SCHEDULE_TABLE}
-    aria-rowcount={rows.length + 1}
-    style={styles.table}
-    onLayout={onLayout}
-  >
-    <View role="row" aria-rowindex={1} style={[styles.row, styles.headerRow]}>
-      <Cell header first dense={withExtra} text={EXTRA_TEXTS.YEAR} />
-      <Cell header dense={withExtra} text={EXTRA_TEXTS.PRINCIPAL} />
-      {withExtra && <Cell header dense text={EXTRA_TEXTS.EXTRA} />}
-      <Cell header dense={withExtra} text={EXTRA_TEXTS.INTEREST} />
-      <Cell header dense={withExtra} text={EXTRA_TEXTS.BALANCE} />
+}: TableProps) => {
+  const styles = useStyles();
+  return (
+    <View
+      role="table"
+      aria-label={EXTRA_TEXTS.SCHEDULE_TABLE}
+      aria-rowcount={rows.length + 1}
+      style={styles.table}
+      onLayout={onLayout}
+    >
+      <View role="row" aria-rowindex={1} style={[styles.row, styles.headerRow]}>
+        <Cell header first dense={withExtra} text={EXTRA_TEXTS.YEAR} />
+        <Cell header dense={withExtra} text={EXTRA_TEXTS.PRINCIPAL} />
+        {withExtra && <Cell header dense text={EXTRA_TEXTS.EXTRA} />}
+        <Cell header dense={withExtra} text={EXTRA_TEXTS.INTEREST} />
+        <Cell header dense={withExtra} text={EXTRA_TEXTS.BALANCE} />
+      </View>
+      <View style={{ height: range.first * ROW_HEIGHT }} />
+      {rows.slice(range.first, range.end).map((row, offset) => {
+        const index = range.first + offset + 2;
+        return row.kind === 'year' ? (
+          <YearRow
+            key={`y${row.year.year}`}
+            year={row.year}
+            index={index}
+            expanded={expanded.has(row.year.year)}
+            onToggle={onToggle}
+            withExtra={withExtra}
+            digits={digits}
+          />
+        ) : (
+          <MonthRow
+            key={`m${row.month.month}`}
+            month={row.month}
+            index={index}
+            withExtra={withExtra}
+            digits={digits}
+          />
+        );
+      })}
+      <View style={{ height: (rows.length - range.end) * ROW_HEIGHT }} />
     </View>
-    <View style={{ height: range.first * ROW_HEIGHT }} />
-    {rows.slice(range.first, range.end).map((row, offset) => {
-      const index = range.first + offset + 2;
-      return row.kind === 'year' ? (
-        <YearRow
-          key={`y${row.year.year}`}
-          year={row.year}
-          index={index}
-          expanded={expanded.has(row.year.year)}
-          onToggle={onToggle}
-          withExtra={withExtra}
-          digits={digits}
-        />
-      ) : (
-        <MonthRow
-          key={`m${row.month.month}`}
-          month={row.month}
-          index={index}
-          withExtra={withExtra}
-          digits={digits}
-        />
-      );
-    })}
-    <View style={{ height: (rows.length - range.end) * ROW_HEIGHT }} />
-  </View>
-);
+  );
+};
 
 /** Where the table's rows begin within the scrolled content, and what the scroll view shows. */
 type Viewport = { offset: number; height: number; tableTop: number };
@@ -377,6 +386,8 @@ type Props = {
  * table by year with each year's months, and the table as a spreadsheet file.
  */
 export const ScheduleScreen = ({ navigation, route }: Props) => {
+  const styles = useStyles();
+  const themed = useSharedStyles();
   const { title, terms } = route.params;
   // The figures are drawn again, in the chosen currency and number format, when it changes; the
   // schedule reconciles in the chosen currency's minor unit.
@@ -460,7 +471,7 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
 
   return (
     <HeaderedScreen navigation={navigation} title={EXTRA_TEXTS.PAYMENT_SCHEDULE}>
-      <View style={shared.fixHeader}>
+      <View style={themed.fixHeader}>
         <ScrollView
           bounces={false}
           overScrollMode="never"
@@ -470,7 +481,7 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
           onLayout={onViewLayout}
         >
           <View style={shared.containerInput}>
-            <Text style={shared.subTitleText}>{title}</Text>
+            <Text style={themed.subTitleText}>{title}</Text>
             <PrepaymentSection
               loan={loan}
               agreedCount={agreedTerms.count}
@@ -517,12 +528,12 @@ export const ScheduleScreen = ({ navigation, route }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   buttons: { flexDirection: 'row' },
   table: {
     marginHorizontal: responsiveWidth(1),
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(3),
     overflow: 'hidden',
   },
@@ -531,9 +542,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
   },
-  headerRow: { backgroundColor: COLORS.TEXT_COLOR },
+  headerRow: { backgroundColor: colors.TEXT_COLOR },
   cell: { flex: 1, paddingHorizontal: responsiveWidth(1.2) },
   denseCell: { paddingHorizontal: responsiveWidth(0.6) },
   denseText: { fontSize: getResponsiveFontSize(10) },
@@ -541,17 +552,17 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     overflow: 'hidden',
   },
   headerText: { fontFamily: FONTS.MEDIUM },
   firstText: { textAlign: 'left' },
   // A month reads as a detail of its year: indented, in black.
-  monthText: { color: COLORS.BLACK },
+  monthText: { color: colors.BLACK },
   indent: { paddingLeft: responsiveWidth(1), fontSize: getResponsiveFontSize(11) },
   yearButton: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(1.5) },
   yearText: { fontFamily: FONTS.MEDIUM },
   closed: { transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: 0.7 },
   foot: { height: responsiveWidth(5) },
-});
+}));

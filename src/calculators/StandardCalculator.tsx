@@ -21,7 +21,7 @@ import { CalculatorFrame, FormColumn } from '../ui/components/CalculatorFrame';
 import { ComparisonTable } from '../ui/components/ComparisonTable';
 import { PieChart } from '../ui/components/charts';
 import { ResultComponent } from '../ui/components/ResultComponent';
-import { styles as shared } from '../ui/styles';
+import { styles as shared, useSharedStyles } from '../ui/styles';
 import { writtenIn } from '../ui/numeric';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import {
@@ -209,6 +209,7 @@ const Section = <Input, Results>({
   register,
   handOver,
 }: SectionProps<Input, Results>) => {
+  const themed = useSharedStyles();
   const report = useCallback(
     (results: Results | null, input: Input) => onResults?.(index, results, input),
     [index, onResults],
@@ -233,7 +234,7 @@ const Section = <Input, Results>({
   }, [handOver, index, section, texts, first, run]);
   return (
     <FormColumn heading={section.heading}>
-      {section.heading !== undefined && <Text style={shared.subTitleText}>{section.heading}</Text>}
+      {section.heading !== undefined && <Text style={themed.subTitleText}>{section.heading}</Text>}
       <FieldList key={filling} fields={section.fields} texts={texts} onSubmit={submit} />
       {section.actions.map((action) => (
         <ActionButton key={action.label} action={action} run={run} />

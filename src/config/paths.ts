@@ -50,6 +50,7 @@ export const PATHS: Readonly<Record<Exclude<RouteName, typeof SCREENS.SPLASH>, s
   [SCREENS.SETTING]: 'settings',
   [SCREENS.GOAL_PLANNER]: 'mutual-funds/goal-planner',
   [SCREENS.NUMBER_FORMAT]: 'settings/number-format',
+  [SCREENS.APPEARANCE]: 'settings/appearance',
   [SCREENS.PROFILE]: 'loan-profiles/:id',
   [SCREENS.SAVED_CALCULATIONS]: 'settings/saved-calculations',
   [SCREENS.COMPARE_CALCULATIONS]: 'settings/saved-calculations/compare',

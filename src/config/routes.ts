@@ -47,6 +47,7 @@ export const SCREENS = {
   PROFILE: 'PROFILE',
   SAVED_CALCULATIONS: 'SAVED_CALCULATIONS',
   COMPARE_CALCULATIONS: 'COMPARE_CALCULATIONS',
+  APPEARANCE: 'APPEARANCE',
   // Opened from a calculated loan's results, with the loan as its parameters.
   PAYMENT_SCHEDULE: 'PAYMENT_SCHEDULE',
 } as const;

@@ -5,19 +5,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
 
-export const AppFrame = ({ children }: { children: ReactNode }) => (
-  <View style={styles.page}>
-    <View style={styles.column}>{children}</View>
+type Props = {
+  children: ReactNode;
+  /** The page on either side of the column, and the column behind the screens. */
+  colors: { readonly PAGE: string; readonly BG_COLOR: string };
+};
+
+export const AppFrame = ({ children, colors }: Props) => (
+  <View style={[styles.page, { backgroundColor: colors.PAGE }]}>
+    <View style={[styles.column, { backgroundColor: colors.BG_COLOR }]}>{children}</View>
   </View>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#E9F4FF' },
+  page: { flex: 1, alignItems: 'center' },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: WEB_COLUMN_MAX_WIDTH,
-    backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { LIGHT } from '../ui/theme';
 import { adClient } from './ads';
 import { BannerView } from './BannerView';
 
@@ -14,7 +15,9 @@ describe('BannerView', () => {
       .spyOn(adClient, 'fetchBanner')
       .mockResolvedValue({ text: 'House ad', image: 'https://example.test/a.png', link: 'x' });
     const onLoaded = jest.fn();
-    render(<BannerView unitId="unit-1" size="MEDIUM_RECTANGLE" onLoaded={onLoaded} />);
+    render(
+      <BannerView unitId="unit-1" size="MEDIUM_RECTANGLE" onLoaded={onLoaded} colors={LIGHT} />,
+    );
     const banner = await screen.findByRole('link');
     expect(fetchBanner).toHaveBeenCalledWith('unit-1', 'MEDIUM_RECTANGLE');
     expect(screen.getByText('House ad')).toBeTruthy();
@@ -28,7 +31,9 @@ describe('BannerView', () => {
   it('draws nothing and reports nothing when the request fails', async () => {
     const fetchBanner = jest.spyOn(adClient, 'fetchBanner').mockRejectedValue(new Error('down'));
     const onLoaded = jest.fn();
-    const view = render(<BannerView unitId="unit-1" size="BANNER" onLoaded={onLoaded} />);
+    const view = render(
+      <BannerView unitId="unit-1" size="BANNER" onLoaded={onLoaded} colors={LIGHT} />,
+    );
     await fetchBanner.mock.results[0].value.catch(() => undefined);
     expect(view.toJSON()).toBeNull();
     expect(onLoaded).not.toHaveBeenCalled();
@@ -41,7 +46,7 @@ describe('BannerView', () => {
     jest.spyOn(adClient, 'fetchBanner').mockResolvedValue({ text: 'House ad', link });
     // The test platform's Linking is already a mock: count this test's calls only.
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    render(<BannerView unitId="unit-1" size="BANNER" />);
+    render(<BannerView unitId="unit-1" size="BANNER" colors={LIGHT} />);
     fireEvent.press(await screen.findByRole('link'));
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(opened);

@@ -1,8 +1,8 @@
 // Loaded on every platform: the house-ad network's banner view, drawn from a fetched creative.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adClient, BANNER_SIZES, type BannerSize, type Creative } from './ads';
+import { adClient, BANNER_SIZES, type AdColors, type BannerSize, type Creative } from './ads';
 import { links } from './links';
 
 type Props = {
@@ -10,13 +10,15 @@ type Props = {
   size: BannerSize;
   /** Called once, when the creative has arrived and been drawn. */
   onLoaded?: () => void;
+  colors: AdColors;
 };
 
 /**
  * Requests one creative for the unit at the given size and draws it: its image, if any, beside
  * its text; a tap opens its link. Until a creative arrives, and when none does, nothing is drawn.
  */
-export const BannerView = ({ unitId, size, onLoaded }: Props) => {
+export const BannerView = ({ unitId, size, onLoaded, colors }: Props) => {
+  const styles = useMemo(() => stylesIn(colors), [colors]);
   const [creative, setCreative] = useState<Creative | null>(null);
   const reported = useRef(false);
 
@@ -62,26 +64,27 @@ export const BannerView = ({ unitId, size, onLoaded }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
-  banner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#CCE7FF',
-    backgroundColor: '#E9F4FF',
-  },
-  pressed: { opacity: 0.7 },
-  image: { height: '80%', aspectRatio: 1 },
-  text: {
-    flexShrink: 1,
-    textAlign: 'center',
-    fontFamily: 'Prompt-Medium',
-    fontSize: 14,
-    color: '#0088FF',
-  },
-});
+const stylesIn = (colors: AdColors) =>
+  StyleSheet.create({
+    banner: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      paddingHorizontal: 12,
+      borderRadius: 6,
+      borderWidth: 1,
+      borderColor: colors.BORDER_COLOR,
+      backgroundColor: colors.TEXT_COLOR,
+    },
+    pressed: { opacity: 0.7 },
+    image: { height: '80%', aspectRatio: 1 },
+    text: {
+      flexShrink: 1,
+      textAlign: 'center',
+      fontFamily: 'Prompt-Medium',
+      fontSize: 14,
+      color: colors.MAIN_COLOR,
+    },
+  });

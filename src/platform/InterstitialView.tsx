@@ -1,12 +1,14 @@
 // Loaded on every platform: a shown interstitial, full-screen, until the user closes it.
+import { useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Creative } from './ads';
+import type { AdColors, Creative } from './ads';
 import { links } from './links';
 
-type Props = { creative: Creative; onClose: () => void };
+type Props = { creative: Creative; onClose: () => void; colors: AdColors };
 
-export const InterstitialView = ({ creative, onClose }: Props) => {
+export const InterstitialView = ({ creative, onClose, colors }: Props) => {
+  const styles = useMemo(() => stylesIn(colors), [colors]);
   const open = () => {
     links.openWeb(creative.link).catch(() => undefined);
   };
@@ -33,21 +35,27 @@ export const InterstitialView = ({ creative, onClose }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 24 },
-  image: { width: '80%', aspectRatio: 1 },
-  text: { fontFamily: 'Prompt-Medium', fontSize: 20, color: '#0088FF', textAlign: 'center' },
-  close: {
-    position: 'absolute',
-    top: 48,
-    right: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#E9F4FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 26, lineHeight: 28, color: '#0088FF' },
-});
+const stylesIn = (colors: AdColors) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.BG_COLOR },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 24 },
+    image: { width: '80%', aspectRatio: 1 },
+    text: {
+      fontFamily: 'Prompt-Medium',
+      fontSize: 20,
+      color: colors.MAIN_COLOR,
+      textAlign: 'center',
+    },
+    close: {
+      position: 'absolute',
+      top: 48,
+      right: 20,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: colors.TEXT_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: { fontSize: 26, lineHeight: 28, color: colors.MAIN_COLOR },
+  });

@@ -95,3 +95,14 @@ export const createAdClient = (
 };
 
 export const adClient: AdClient = createAdClient(appSettings.adServerUrl);
+
+/**
+ * The colours a house ad's views are drawn in, handed down from the look in force: the screen,
+ * the brand colour of its texts, the pale fill and the outline.
+ */
+export type AdColors = {
+  readonly BG_COLOR: string;
+  readonly MAIN_COLOR: string;
+  readonly TEXT_COLOR: string;
+  readonly BORDER_COLOR: string;
+};

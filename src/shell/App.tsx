@@ -11,6 +11,7 @@ import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { selectMoneyFormat, useAppDispatch, useAppSelector, type AppStore } from '../state/store';
 import { setMoneySetting } from '../ui/numeric';
 import { useAppFonts } from '../ui/fonts';
+import { ChosenTheme, useColors, useTheme } from '../ui/themeContext';
 import { AppNavigator } from './AppNavigator';
 import { NameDialogHost } from './calculatorScreens';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -52,6 +53,7 @@ const showRoute = (route: RouteName) => {
 const Navigation = () => {
   const { analytics } = useServices();
   const { onReady, onStateChange } = useScreenViews(analytics, currentRouteName);
+  const theme = useTheme();
   const handleReady = useCallback(() => {
     onReady();
     // A phone started through a screen's deep link opens it at once, without the splash screen,
@@ -85,7 +87,10 @@ const Navigation = () => {
       onStateChange={handleStateChange}
       documentTitle={{ formatter: () => 'Vexmora' }}
     >
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar
+        backgroundColor={theme.colors.BG_COLOR}
+        barStyle={theme.dark ? 'light-content' : 'dark-content'}
+      />
       <AppWrapper />
     </NavigationRoot>
   );
@@ -107,22 +112,33 @@ const MoneyFormat = () => {
   return null;
 };
 
+/** The web column, in the look's colours. */
+const Frame = ({ children }: { children: ReactNode }) => {
+  const colors = useColors();
+  return <AppFrame colors={colors}>{children}</AppFrame>;
+};
+
 type AppRootProps = { store: AppStore; persistor: Persistor; services?: Services };
 
-/** The root composition, outermost first: store, persistence gate, navigation, screens. */
+/**
+ * The root composition, outermost first: store, persistence gate, the chosen look, navigation,
+ * screens.
+ */
 export const AppRoot = ({ store, persistor, services = defaultServices }: AppRootProps) => (
   <ServicesProvider value={services}>
     <Provider store={store}>
       <MoneyFormat />
       <PersistGate persistor={persistor} loading={null}>
-        <ErrorBoundary>
-          <FontGate>
-            <AppFrame>
-              <Navigation />
-              <PlatformHosts nameDialog={<NameDialogHost />} />
-            </AppFrame>
-          </FontGate>
-        </ErrorBoundary>
+        <ChosenTheme>
+          <ErrorBoundary>
+            <FontGate>
+              <Frame>
+                <Navigation />
+                <PlatformHosts nameDialog={<NameDialogHost />} />
+              </Frame>
+            </FontGate>
+          </ErrorBoundary>
+        </ChosenTheme>
       </PersistGate>
     </Provider>
   </ServicesProvider>

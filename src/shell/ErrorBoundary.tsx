@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { bootSplash } from '../platform/bootSplash';
 import { firstScreen } from '../platform/firstScreen';
+import type { Theme } from '../ui/theme';
+import { ThemeContext, themedStyles } from '../ui/themeContext';
 
 type Props = {
   children: ReactNode;
@@ -11,13 +13,23 @@ type Props = {
 };
 type State = { failed: boolean };
 
-/** A plain message: what went wrong and what to do next. */
-export const FailureMessage = ({ advice }: { advice: string }) => (
-  <View style={styles.root} role="alert" accessible>
-    <Text style={styles.title}>Something went wrong</Text>
-    <Text style={styles.body}>{advice}</Text>
-  </View>
-);
+/**
+ * A plain message: what went wrong and what to do next. It reads the look without hooks, so it
+ * draws even where the failure left no hooks to call (a second copy of React loaded).
+ */
+export class FailureMessage extends Component<{ advice: string }> {
+  static contextType = ThemeContext;
+
+  render() {
+    const styles = useStyles.sheetFor((this.context as Theme).colors);
+    return (
+      <View style={styles.root} role="alert" accessible>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.body}>{this.props.advice}</Text>
+      </View>
+    );
+  }
+}
 
 /** Shows a plain message instead of a blank screen when what it holds fails to draw. */
 export class ErrorBoundary extends Component<Props, State> {
@@ -42,8 +54,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, color: '#0088FF', marginBottom: 8 },
-  body: { fontSize: 14, color: '#000000', textAlign: 'center' },
-});
+  title: { fontSize: 18, color: colors.MAIN_COLOR, marginBottom: 8 },
+  body: { fontSize: 14, color: colors.BLACK, textAlign: 'center' },
+}));

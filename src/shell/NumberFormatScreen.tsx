@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { SCREENS } from '../config/routes';
 import { chooseMoneyFormat } from '../state/moneyFormatSlice';
@@ -13,10 +13,11 @@ import { XmlIcon } from '../ui/components/XmlIcon';
 import { currencyEntries, matchingCurrencies, type CurrencyEntry } from '../ui/currencyList';
 import { ACTIVE_RADIO_ICON, INACTIVE_RADIO_ICON } from '../ui/icons';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { styles as shared } from '../ui/styles';
+import { useSharedStyles } from '../ui/styles';
 import { MONEY_FORMAT_TEXTS } from '../ui/moneyFormatTexts';
 import { TEXTS } from '../ui/texts';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { wrapping } from '../ui/wrapping';
 import type { ScreenProps } from './navigation';
 
@@ -41,6 +42,7 @@ const AS_ALWAYS: CurrencyEntry = { code: '', text: MONEY_FORMAT_TEXTS.AS_ALWAYS 
 type RowProps = { entry: CurrencyEntry; checked: boolean; onChoose: (code: string) => void };
 
 const CurrencyRow = memo(function CurrencyRow({ entry, checked, onChoose }: RowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="radio"
@@ -56,7 +58,7 @@ const CurrencyRow = memo(function CurrencyRow({ entry, checked, onChoose }: RowP
 });
 
 const keyOf = (entry: CurrencyEntry) => entry.code || 'as-always';
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={useStyles().gap} />;
 
 /**
  * The currency and number style every figure is shown in. The style is a row of its examples;
@@ -65,6 +67,8 @@ const Gap = () => <View style={styles.gap} />;
  * choosing the rupee proposes the Indian style, which the user can change again.
  */
 export const NumberFormatScreen = ({ navigation }: ScreenProps<typeof SCREENS.NUMBER_FORMAT>) => {
+  const styles = useStyles();
+  const themed = useSharedStyles();
   const chosen = useAppSelector(selectMoneyFormat);
   const dispatch = useAppDispatch();
   const [search, setSearch] = useState('');
@@ -103,7 +107,7 @@ export const NumberFormatScreen = ({ navigation }: ScreenProps<typeof SCREENS.NU
   );
   return (
     <HeaderedScreen navigation={navigation} title={TEXTS.NUMBER_FORMAT}>
-      <View style={[shared.fixHeader, styles.body]}>
+      <View style={[themed.fixHeader, styles.body]}>
         <RadioComponent
           label={MONEY_FORMAT_TEXTS.NUMBER_STYLE}
           options={EXAMPLES}
@@ -140,7 +144,7 @@ export const NumberFormatScreen = ({ navigation }: ScreenProps<typeof SCREENS.NU
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { gap: responsiveWidth(5), paddingTop: responsiveWidth(5) },
   list: { flex: 1 },
   listContent: { paddingBottom: responsiveWidth(5) },
@@ -151,9 +155,9 @@ const styles = StyleSheet.create({
     gap: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(4),
     paddingVertical: responsiveWidth(3),
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderWidth: responsiveWidth(0.2),
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(2),
   },
   pressed: { opacity: 0.7 },
@@ -161,12 +165,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   none: {
     marginTop: responsiveWidth(3),
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

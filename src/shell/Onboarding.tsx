@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -18,7 +17,8 @@ import { permissions, type Permissions } from '../platform/permissions';
 import { review, type Review } from '../platform/review';
 import { deviceWidth, responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles, useColors } from '../ui/themeContext';
 import { setLogIn } from './loginFlag';
 import { ONBOARDING_PAGE_KEYS, ONBOARDING_SIZES as SIZES } from './onboardingPage';
 import { resetRoute, type ScreenProps } from './navigation';
@@ -139,6 +139,7 @@ const Pager = memo(function Pager({
   onSettled,
   onWebScroll,
 }: PagerProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       ref={pager}
@@ -182,6 +183,8 @@ const Pager = memo(function Pager({
 
 /** Four pages of text, a page indicator and one button; the last step opens home. */
 export const Onboarding = ({ navigation }: ScreenProps) => {
+  const styles = useStyles();
+  const colors = useColors();
   const [currentIndex, setCurrentIndex] = useState(0);
   // While the permission request is pending the button says it is working.
   const [asking, setAsking] = useState(false);
@@ -278,7 +281,7 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
             onPress={() => void onPress()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            {asking && <ActivityIndicator size="small" color={COLORS.BG_COLOR} />}
+            {asking && <ActivityIndicator size="small" color={colors.BG_COLOR} />}
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
         </View>
@@ -290,19 +293,19 @@ export const Onboarding = ({ navigation }: ScreenProps) => {
 const DOT = responsiveHeight(SIZES.dot);
 const DOT_RADIUS = responsiveHeight(SIZES.dot / 2);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.BG_COLOR },
   flex: { flex: 1 },
   page: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: responsiveWidth(SIZES.pagePadding),
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
   unmeasured: { opacity: 0 },
   fullHeight: { flexGrow: 1 },
   pageText: {
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: responsiveFontSize(SIZES.textSize),
     textAlign: 'center',
@@ -314,21 +317,21 @@ const styles = StyleSheet.create({
     marginBottom: responsiveHeight(SIZES.footerMargin),
   },
   dots: { flexDirection: 'row', gap: DOT },
-  dot: { width: DOT, height: DOT, borderRadius: DOT_RADIUS, backgroundColor: COLORS.MAIN_COLOR },
+  dot: { width: DOT, height: DOT, borderRadius: DOT_RADIUS, backgroundColor: colors.MAIN_COLOR },
   buttonSlot: { alignItems: 'flex-end', paddingRight: responsiveWidth(SIZES.buttonInset) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: responsiveWidth(SIZES.buttonGap),
-    backgroundColor: COLORS.MAIN_COLOR,
+    backgroundColor: colors.MAIN_COLOR,
     borderRadius: 999,
     paddingHorizontal: responsiveWidth(SIZES.buttonPaddingX),
     paddingVertical: responsiveHeight(SIZES.buttonPaddingY),
   },
   pressed: { opacity: 0.7 },
   buttonText: {
-    color: COLORS.BG_COLOR,
+    color: colors.BG_COLOR,
     fontWeight: 'bold',
     fontSize: responsiveFontSize(SIZES.textSize),
   },
-});
+}));

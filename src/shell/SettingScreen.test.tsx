@@ -27,6 +27,7 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const ROWS = [
   'Back',
   'Currency and number format',
+  'Appearance',
   'Saved calculations',
   'Back up data',
   'Restore data',
@@ -39,7 +40,7 @@ const rowNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('SettingScreen', () => {
-  it('shows the currency and number format, saved calculations, backup and restore, then the four rows out, under the header', async () => {
+  it('shows the currency and number format, the appearance, saved calculations, backup and restore, then the four rows out, under the header', async () => {
     await openSettings();
     expect(screen.getByText('Setting')).toBeTruthy();
     expect(rowNames()).toEqual(ROWS);

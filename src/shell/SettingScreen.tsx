@@ -9,7 +9,7 @@ import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { NEXT_ICON } from '../ui/icons';
 import { responsiveWidth } from '../ui/scaling';
 import { STRINGS } from '../ui/strings';
-import { styles as shared } from '../ui/styles';
+import { useSharedStyles } from '../ui/styles';
 import { ButtonComponent } from './ButtonComponent';
 import { loadBackupActions, loadSavedCalculationRoutes } from './calculatorScreens';
 import { CONSTANTS } from '../config/constants';
@@ -62,11 +62,13 @@ const OUTSIDE_ROWS = [
 ] as const;
 
 /**
- * The currency and number format first, the saved calculations, backing up and restoring what
- * the app keeps, then four rows that lead out of the app; no banner and no interstitial here.
+ * The currency and number format and the appearance first, the saved calculations, backing up
+ * and restoring what the app keeps, then four rows that lead out of the app; no banner and no
+ * interstitial here.
  */
 export const SettingScreen = ({ navigation }: ScreenProps) => {
   const store = useStore();
+  const shared = useSharedStyles();
   // On the web the two come with the later screens' script: a tap before it has arrived waits.
   const backUp = () => void loadBackupActions().then((actions) => actions.backUp(store));
   const restore = () =>
@@ -83,6 +85,11 @@ export const SettingScreen = ({ navigation }: ScreenProps) => {
             title={STRINGS.NUMBER_FORMAT}
             nextIcon={NEXT_ICON}
             onTap={() => navigation.navigate(SCREENS.NUMBER_FORMAT)}
+          />
+          <ButtonComponent
+            title={STRINGS.APPEARANCE}
+            nextIcon={NEXT_ICON}
+            onTap={() => navigation.navigate(SCREENS.APPEARANCE)}
           />
           <ButtonComponent
             title={STRINGS.SAVED_CALCULATIONS}

@@ -8,6 +8,7 @@ import { ViewProfile } from '../calculators/emi/ViewProfile';
 import { SavedCalculationsScreen } from '../calculators/SavedCalculationsScreen';
 import { CALCULATOR_SCREENS } from '../calculators/screens';
 import { SCREENS } from '../config/routes';
+import { AppearanceScreen } from './AppearanceScreen';
 import { NumberFormatScreen } from './NumberFormatScreen';
 import type { ScreenProps } from './navigation';
 import type { ScreenTable } from './screens';
@@ -15,13 +16,14 @@ import type { ScreenTable } from './screens';
 /**
  * Every screen past the menus, by route: the calculators, the screens opened from a
  * calculator's results rather than from a menu, one saved profile, and the currency and number
- * format setting. The schedule is only ever opened with its
+ * format and the appearance settings. The schedule is only ever opened with its
  * parameters, which the table's one screen type cannot say. On the web this module and all it
  * imports come in a chunk of their own (see calculatorScreens.web.tsx).
  */
 export const LATER_SCREENS: ScreenTable = {
   ...CALCULATOR_SCREENS,
   [SCREENS.NUMBER_FORMAT]: NumberFormatScreen as ComponentType<ScreenProps>,
+  [SCREENS.APPEARANCE]: AppearanceScreen,
   [SCREENS.PAYMENT_SCHEDULE]: ScheduleScreen as ComponentType<ScreenProps>,
   // The profiles' screens open one another and the form, beyond what a calculator navigates to.
   [SCREENS.VIEW_PROFILE]: ViewProfile as ComponentType<ScreenProps>,

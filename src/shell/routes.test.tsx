@@ -44,14 +44,15 @@ const ROUTE_NAMES = [
   'PROFILE',
   'SAVED_CALCULATIONS',
   'COMPARE_CALCULATIONS',
+  'APPEARANCE',
 ];
 
 /** Opened from a calculated loan; registered after the others so that none of them moves. */
 const RESULT_ROUTES = ['PAYMENT_SCHEDULE'];
 
 describe('route table', () => {
-  it('holds the 42 route names in registration order, then the payment schedule', () => {
-    expect(ROUTE_NAMES).toHaveLength(42);
+  it('holds the 43 route names in registration order, then the payment schedule', () => {
+    expect(ROUTE_NAMES).toHaveLength(43);
     expect(Object.values(SCREENS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
     expect(Object.keys(SCREEN_COMPONENTS)).toEqual([...ROUTE_NAMES, ...RESULT_ROUTES]);
   });

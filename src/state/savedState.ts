@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { isAppearance, type Appearance } from './appearance';
 import type { LoanProfileRecord, ProfileTexts } from './loanProfileSlice';
 import { isMoneySetting, type MoneySetting } from './moneySetting';
 import { RECORD_FIELDS, withIds } from './profileIds';
@@ -16,7 +17,8 @@ export const STORED_VERSION = 1;
 
 /**
  * What a stored state holds that the app can use: the profiles, the ads flag if it is set, and
- * the currency and number format if one was chosen, and the saved calculations.
+ * the currency and number format if one was chosen, the saved calculations, and the appearance
+ * if one was chosen.
  */
 export type SavedState = {
   loanProfile: LoanProfileRecord[];
@@ -24,6 +26,7 @@ export type SavedState = {
   moneyFormat?: MoneySetting;
   /** The saved calculations, when the text holds any list of them. */
   savedCalculations?: SavedCalculation[];
+  appearance?: Appearance;
 };
 
 /**
@@ -56,7 +59,14 @@ const readRecord = (
   return { record, sound: idSound && onlyKeys(value, PROFILE_KEYS) };
 };
 
-const SLICE_KEYS = ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', '_persist'];
+const SLICE_KEYS = [
+  'loanProfile',
+  'adsShow',
+  'moneyFormat',
+  'savedCalculations',
+  'appearance',
+  '_persist',
+];
 
 /** The version a stored text names (-1 when it names none), or null when it is not a number. */
 const versionOf = (outer: Json): number | null => {
@@ -132,6 +142,13 @@ export const readSavedState = (text: string, held: readonly LoanProfileRecord[] 
     }
   }
 
+  if ('appearance' in outer) {
+    const slice = decodeSlice(outer.appearance);
+    if (isAppearance(slice)) {
+      state.appearance = { theme: slice.theme, highContrast: slice.highContrast };
+    } else sound = false;
+  }
+
   if ('_persist' in outer && !decodeSlice(outer._persist)) sound = false;
   const version = versionOf(outer);
   if (version === null || version > STORED_VERSION) sound = false;
@@ -145,6 +162,7 @@ export const writeSavedState = ({
   isShow,
   moneyFormat,
   savedCalculations,
+  appearance,
 }: Omit<SavedState, 'loanProfile'> & {
   loanProfile: readonly (ProfileTexts & { id?: string })[];
 }): string =>
@@ -155,10 +173,12 @@ export const writeSavedState = ({
     ...(savedCalculations === undefined
       ? {}
       : { savedCalculations: JSON.stringify({ savedCalculations }) }),
+    ...(appearance === undefined ? {} : { appearance: JSON.stringify(appearance) }),
   });
 
 /**
  * A stored state that answered after the app had started without it: its profiles and saved
- * calculations go before those saved since, and its ads flag and money format apply unless this run has set them.
+ * calculations go before those saved since, and its ads flag, money format and appearance apply
+ * unless this run has set them.
  */
 export const lateStateRestored = createAction<SavedState>('persistence/lateStateRestored');

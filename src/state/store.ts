@@ -10,6 +10,8 @@ import {
 
 import { openOtherWindows, type OtherWindows } from '../platform/otherWindows';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
+import { DEFAULT_APPEARANCE, isAppearance, type Appearance } from './appearance';
+import { appearanceReducer, chooseHighContrast, chooseTheme } from './appearanceSlice';
 import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
@@ -26,6 +28,7 @@ const rootReducer = combineReducers({
   adsShow: adsShowReducer,
   moneyFormat: moneyFormatReducer,
   savedCalculations: savedCalculationsReducer,
+  appearance: appearanceReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -47,6 +50,18 @@ const formatOnceChosen = createTransform<unknown, unknown>(
       : inbound,
   (outbound) => outbound,
   { whitelist: ['moneyFormat'] },
+);
+
+/** Likewise the appearance: a state in which it was never changed is written as before. */
+const appearanceOnceChosen = createTransform<unknown, unknown>(
+  (inbound) =>
+    isAppearance(inbound) &&
+    inbound.theme === DEFAULT_APPEARANCE.theme &&
+    inbound.highContrast === DEFAULT_APPEARANCE.highContrast
+      ? undefined
+      : inbound,
+  (outbound) => outbound,
+  { whitelist: ['appearance'] },
 );
 
 /** The stored records every window merges on writing and takes in from the others. */
@@ -94,9 +109,11 @@ export const makeStore = ({
   // A flag set in this run is newer than one in a stored state that answers late.
   let adsSetThisRun = false;
   let formatSetThisRun = false;
+  let appearanceSetThisRun = false;
   const noteAdsSet: Middleware = () => (next) => (action) => {
     if (toggleAds.match(action)) adsSetThisRun = true;
     if (chooseMoneyFormat.match(action)) formatSetThisRun = true;
+    if (chooseTheme.match(action) || chooseHighContrast.match(action)) appearanceSetThisRun = true;
     return next(action);
   };
 
@@ -128,13 +145,14 @@ export const makeStore = ({
     onWriteFail,
     keptAsideLimit,
     write: records.write,
-    onLateState: ({ loanProfile, isShow, moneyFormat, savedCalculations }) => {
+    onLateState: ({ loanProfile, isShow, moneyFormat, savedCalculations, appearance }) => {
       store.dispatch(
         lateStateRestored({
           loanProfile,
           savedCalculations,
           isShow: adsSetThisRun ? undefined : isShow,
           moneyFormat: formatSetThisRun ? undefined : moneyFormat,
+          appearance: appearanceSetThisRun ? undefined : appearance,
         }),
       );
       // Hands the merged state to the storage before anything older can be written.
@@ -148,8 +166,8 @@ export const makeStore = ({
       version: STORED_VERSION,
       migrate: createMigrate(MIGRATIONS),
       storage: persistStorage,
-      whitelist: ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations'],
-      transforms: [formatOnceChosen],
+      whitelist: ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', 'appearance'],
+      transforms: [formatOnceChosen, appearanceOnceChosen],
       // The storage wrapper above gives up on a slow read itself and merges a late answer.
       timeout: 0,
     },
@@ -215,3 +233,9 @@ type MaybeFormat = { moneyFormat?: MoneySetting } | undefined;
 /** The currency and number format figures are shown in: the app's own where none is chosen. */
 export const selectMoneyFormat = (state: MaybeFormat): MoneySetting =>
   state?.moneyFormat ?? DEFAULT_MONEY_SETTING;
+
+type MaybeAppearance = { appearance?: Appearance } | undefined;
+
+/** How the app looks: the system's theme and normal contrast where none is chosen. */
+export const selectAppearance = (state: MaybeAppearance): Appearance =>
+  state?.appearance ?? DEFAULT_APPEARANCE;

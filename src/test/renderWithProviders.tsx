@@ -10,6 +10,7 @@ import { PlatformHosts } from '../ui/components/PlatformHosts';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { toggleAds } from '../state/adsShowSlice';
 import { makeStore } from '../state/store';
+import { ChosenTheme } from '../ui/themeContext';
 
 type Options = {
   /** The stack to start with, bottom first; the last route is the one on screen. */
@@ -22,8 +23,8 @@ type Options = {
 };
 
 /**
- * Draws the app's navigator with a fresh store, opened on a given stack, so a screen test reads
- * like a user's steps from that screen on. `navigationRef` is bound, for back and navigate.
+ * Draws the app's navigator with a fresh store, in the look the store holds, opened on a given
+ * stack, so a screen test reads like a user's steps from that screen on. `navigationRef` is bound, for back and navigate.
  */
 export const renderWithProviders = ({
   routes,
@@ -36,13 +37,15 @@ export const renderWithProviders = ({
   prepare?.(store);
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-      >
-        <AppNavigator />
-        <PlatformHosts nameDialog={<NameDialog />} />
-      </NavigationContainer>
+      <ChosenTheme>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+        >
+          <AppNavigator />
+          <PlatformHosts nameDialog={<NameDialog />} />
+        </NavigationContainer>
+      </ChosenTheme>
     </Provider>,
   );
   return { ...view, store };

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -15,9 +15,10 @@ import { RadioComponent } from './components/RadioComponent';
 import { ResultComponent } from './components/ResultComponent';
 import { useAppFonts } from './fonts';
 import * as icons from './icons';
-import { styles } from './styles';
+import { styles, useSharedStyles } from './styles';
 import { TEXTS as STRINGS } from './calculatorTexts';
-import { COLORS, FONTS } from './theme';
+import { FONTS, LIGHT } from './theme';
+import { themedStyles } from './themeContext';
 
 const ICONS = Object.entries(icons).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -26,18 +27,23 @@ const ICONS = Object.entries(icons).filter(
 /** Icons drawn smaller here than their own documents. */
 const LARGE_ICONS = ['SPLASH_ICON', 'CALCULATOR_ICON'];
 
-const Section = ({ title, children }: { title: string; children: ReactNode }) => (
-  <View style={gallery.section}>
-    <Text style={gallery.sectionTitle}>{title}</Text>
-    {children}
-  </View>
-);
+const Section = ({ title, children }: { title: string; children: ReactNode }) => {
+  const gallery = useGallery();
+  return (
+    <View style={gallery.section}>
+      <Text style={gallery.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+};
 
 /**
  * Every shared component in its states, for looking at them in a development build. It is not
  * one of the app's screens; a build made with EXPO_PUBLIC_GALLERY=1 opens it instead of the app.
  */
 export const Gallery = () => {
+  const themed = useSharedStyles();
+  const gallery = useGallery();
   const fontsReady = useAppFonts();
   const [amount, setAmount] = useState('');
   const [date, setDate] = useState('');
@@ -49,10 +55,10 @@ export const Gallery = () => {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppFrame>
+      <AppFrame colors={LIGHT}>
         <View style={styles.flex}>
           <HeaderComponent navigation={{ goBack: () => undefined }} title="Component Gallery" />
-          <ScrollView style={styles.fixHeader}>
+          <ScrollView style={themed.fixHeader}>
             <View style={styles.containerInput}>
               <Section title="Header without a title">
                 <HeaderComponent title="" />
@@ -171,10 +177,10 @@ export const Gallery = () => {
   );
 };
 
-const gallery = StyleSheet.create({
+const useGallery = themedStyles((colors) => ({
   section: { gap: 16 },
-  sectionTitle: { fontFamily: FONTS.MEDIUM, fontSize: 13, color: COLORS.BLACK, opacity: 0.6 },
+  sectionTitle: { fontFamily: FONTS.MEDIUM, fontSize: 13, color: colors.BLACK, opacity: 0.6 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   icon: { minWidth: 100, alignItems: 'center', gap: 4 },
-  iconName: { fontSize: 9, color: COLORS.BLACK },
-});
+  iconName: { fontSize: 9, color: colors.BLACK },
+}));

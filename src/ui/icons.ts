@@ -1,7 +1,8 @@
 /**
  * The app's vector icons, each one complete SVG document drawn by `SvgXml`. Every root element
  * carries its own width, height and view box; pass a document through `withSize` to draw it at
- * another size. The icons carry the brand blue themselves rather than reading the theme.
+ * another size. The icons are written in the light look's brand blue; `XmlIcon` draws that blue
+ * in the brand colour of the look in force (`tintable`).
  */
 
 const ROOT_TAG = /<svg\b[^>]*>/;

@@ -16,10 +16,10 @@ function buildWithShareLink(link: string): typeof STRINGS {
 }
 
 describe('STRINGS', () => {
-  it("holds 54 entries: the shell's 53 texts and the share message, no options", () => {
+  it("holds 55 entries: the shell's 54 texts and the share message, no options", () => {
     const values = Object.values(STRINGS);
-    expect(values).toHaveLength(54);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(54);
+    expect(values).toHaveLength(55);
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(55);
   });
 
   it('names every entry in upper case with underscores', () => {

@@ -19,6 +19,7 @@ export const TEXTS = Object.freeze({
   CONTACT_US: 'Contact Us',
   OUR_APPS: 'Our Apps',
   NUMBER_FORMAT: 'Currency and number format',
+  APPEARANCE: 'Appearance',
   SAVED_CALCULATIONS: 'Saved calculations',
   BACK_UP: 'Back up data',
   RESTORE_DATA: 'Restore data',

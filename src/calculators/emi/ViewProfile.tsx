@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, Text, View, type ListRenderItem } from 'react-native';
 
 import { CONSTANTS } from '../../config/constants';
 import { SCREENS, type ProfileParams, type ScheduleParams } from '../../config/routes';
@@ -13,7 +13,8 @@ import { CalculateButton } from '../../ui/components/CalculateButton';
 import { SecondaryButton } from '../../ui/components/SecondaryButton';
 import { PROFILE_TEXTS } from '../../ui/profileTexts';
 import { EXTRA_TEXTS } from '../../ui/resultTexts';
-import { COLORS, FONTS } from '../../ui/theme';
+import { FONTS } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { useMoneySetting } from '../../ui/useMoneySetting';
 import { wrapping } from '../../ui/wrapping';
 import { ResultActions } from '../ResultExtras';
@@ -50,6 +51,7 @@ export const ProfileCard = memo(function ProfileCard({
   onRename,
   onDelete,
 }: CardProps) {
+  const styles = useStyles();
   // Drawn again when the user chooses another currency or number format.
   useMoneySetting();
   const schedules = useMemo(() => {
@@ -120,18 +122,21 @@ export const ProfileCard = memo(function ProfileCard({
 // A profile's id names its card for good, whatever is renamed or deleted around it.
 const keyOf = (record: LoanProfileRecord) => record.id;
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={useStyles().gap} />;
 
 /** In place of an empty list: what it would hold, and the way to make the first profile. */
-const NoProfiles = ({ navigation }: { navigation: ProfilesNavigation }) => (
-  <View style={styles.empty}>
-    <Text style={styles.emptyText}>{PROFILE_TEXTS.EMPTY}</Text>
-    <CalculateButton
-      label={PROFILE_TEXTS.CREATE}
-      onClick={() => navigation.navigate(SCREENS.CREATE_PROFILE)}
-    />
-  </View>
-);
+const NoProfiles = ({ navigation }: { navigation: ProfilesNavigation }) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{PROFILE_TEXTS.EMPTY}</Text>
+      <CalculateButton
+        label={PROFILE_TEXTS.CREATE}
+        onClick={() => navigation.navigate(SCREENS.CREATE_PROFILE)}
+      />
+    </View>
+  );
+};
 
 /**
  * Every saved loan profile as a card, oldest first, under the header and above the banner; "No
@@ -140,6 +145,7 @@ const NoProfiles = ({ navigation }: { navigation: ProfilesNavigation }) => (
  * so a thousand profiles open as fast as three.
  */
 export const ViewProfile = ({ navigation }: { navigation: ProfilesNavigation }) => {
+  const styles = useStyles();
   const profiles = useAppSelector(selectLoanProfiles);
   const { rename, remove } = useProfileActions();
   const openSchedule = useCallback(
@@ -187,7 +193,7 @@ export const ViewProfile = ({ navigation }: { navigation: ProfilesNavigation }) 
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: {
     paddingHorizontal: responsiveWidth(1),
     paddingVertical: responsiveWidth(5),
@@ -204,14 +210,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(16),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
   rows: { gap: 5 },
   card: {
     padding: responsiveWidth(4),
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(3),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: responsiveWidth(3) },
@@ -219,13 +225,13 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
   value: {
     flexShrink: 1,
     textAlign: 'right',
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

@@ -1,5 +1,5 @@
 // Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import {
@@ -10,7 +10,8 @@ import {
   twoColumnHeight,
 } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
-import { COLORS, FONTS } from '../../ui/theme';
+import { FONTS } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import { HOME_SIZES as SIZES } from './homePage';
 
 /** The tile titles drawn as a large tile filling its column, wherever the tile stands. */
@@ -29,6 +30,7 @@ type Props = {
 
 /** A home tile: large with the icon centred, or small with the icon above its title line. */
 export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap }: Props) => {
+  const styles = useStyles();
   const large = LARGE_TILE_TITLES.has(title);
   const titleText = (
     <Text style={[styles.title, large ? styles.largeTitle : styles.smallTitle]}>{title}</Text>
@@ -73,11 +75,11 @@ export const CommonButtonComponent = ({ title, Icon, nextIcon, onTap }: Props) =
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderWidth: responsiveWidth(SIZES.tileBorder),
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(SIZES.tileRadius),
     padding: responsiveWidth(SIZES.tilePadding),
   },
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   arrow: { flexShrink: 0 },
-  title: { color: COLORS.MAIN_COLOR, fontFamily: FONTS.MEDIUM, overflow: 'hidden' },
+  title: { color: colors.MAIN_COLOR, fontFamily: FONTS.MEDIUM, overflow: 'hidden' },
   largeTitle: { fontSize: responsiveFontSize(SIZES.titleSize), textAlign: 'center' },
   smallTitle: { flexShrink: 1, fontSize: getResponsiveFontSize(SIZES.smallTitleDesignSize) },
   cornerArrow: {
@@ -108,4 +110,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: SIZES.lineGap,
   },
-});
+}));

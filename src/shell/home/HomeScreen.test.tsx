@@ -7,6 +7,7 @@ import { toggleAds } from '../../state/adsShowSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { COMMON_ICON, LARGE_COMMON_ICON, LOAN_ICON, NEXT_ICON } from '../../ui/icons';
 import { responsiveHeight } from '../../ui/scaling';
+import { tintable } from '../../ui/theme';
 import { navigationRef } from '../navigation';
 import { SCREENS } from '../../config/routes';
 
@@ -109,7 +110,8 @@ describe('HomeScreen', () => {
           ? LARGE_COMMON_ICON
           : COMMON_ICON,
     );
-    expect(icons).toEqual(expected.map((icon) => [icon, NEXT_ICON]));
+    // Drawn with their brand blue in the look's colour.
+    expect(icons).toEqual(expected.map((icon) => [tintable(icon), tintable(NEXT_ICON)]));
   });
 
   it('opens the settings from the gear icon', async () => {

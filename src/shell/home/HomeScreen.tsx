@@ -1,6 +1,6 @@
 // Also drawn in the page before the app's script has arrived: the web build renders it (src/boot/).
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 
@@ -14,7 +14,8 @@ import {
   responsiveWidth,
 } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
-import { COLORS, FONTS } from '../../ui/theme';
+import { FONTS } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 import type { ScreenProps } from '../navigation';
 import { SCREENS } from '../../config/routes';
 import { HOME_SIZES as SIZES } from './homePage';
@@ -23,6 +24,7 @@ import { CommonButtonComponent } from './CommonButtonComponent';
 
 /** The bottom of the stack: the app's name, the settings icon and nine tiles in three rows. */
 export const HomeScreen = ({ navigation }: ScreenProps) => {
+  const styles = useStyles();
   const isShow = useIsShow();
   const tile = ({ title, icon, opens }: Tile) => (
     <CommonButtonComponent
@@ -68,8 +70,8 @@ export const HomeScreen = ({ navigation }: ScreenProps) => {
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.BG_COLOR },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: responsiveHeight(SIZES.barPaddingY),
   },
   appName: {
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: responsiveFontSize(SIZES.titleSize),
   },
@@ -103,4 +105,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: responsiveHeight((SIZES.rowHeight * (100 - 2 * SIZES.smallHeight)) / 100),
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { XmlIcon } from '../../ui/components/XmlIcon';
 
 import {
@@ -8,7 +8,8 @@ import {
   responsiveWidth,
 } from '../../ui/scaling';
 import { STRINGS } from '../../ui/strings';
-import { COLORS, FONTS } from '../../ui/theme';
+import { FONTS } from '../../ui/theme';
+import { themedStyles } from '../../ui/themeContext';
 
 /** The card titles that take a whole row of a menu, wherever they stand in it. */
 export const FULL_WIDTH_TITLES: ReadonlySet<string> = new Set([
@@ -47,27 +48,30 @@ type Props = {
 };
 
 /** One calculator card of a category menu. */
-export const CalculateCard = ({ title, Icon, nextIcon, onTap, index }: Props) => (
-  <Pressable
-    role="button"
-    aria-label={title}
-    onPress={onTap}
-    style={({ pressed }) => [styles.card, cardBox(title, index), pressed && styles.pressed]}
-  >
-    <XmlIcon xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(6)} />
-    <View style={styles.line}>
-      <Text style={styles.title}>{title}</Text>
-      <XmlIcon xml={nextIcon} style={styles.arrow} />
-    </View>
-  </Pressable>
-);
+export const CalculateCard = ({ title, Icon, nextIcon, onTap, index }: Props) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onTap}
+      style={({ pressed }) => [styles.card, cardBox(title, index), pressed && styles.pressed]}
+    >
+      <XmlIcon xml={Icon} width={responsiveWidth(9)} height={responsiveHeight(6)} />
+      <View style={styles.line}>
+        <Text style={styles.title}>{title}</Text>
+        <XmlIcon xml={nextIcon} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     marginBottom: responsiveHeight(1),
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderWidth: responsiveWidth(0.2),
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(2),
     padding: responsiveWidth(3),
     justifyContent: 'space-between',
@@ -78,8 +82,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: {
     flexShrink: 1,
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(15),
   },
-});
+}));

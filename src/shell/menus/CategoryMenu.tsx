@@ -7,7 +7,7 @@ import { BannerAds } from '../../ui/components/BannerAds';
 import { HeaderedScreen } from '../../ui/components/HeaderedScreen';
 import { CALCULATOR_ICON, COMMON_ICON, NEXT_ICON } from '../../ui/icons';
 import { responsiveHeight, responsiveWidth } from '../../ui/scaling';
-import { styles as shared } from '../../ui/styles';
+import { styles as shared, useSharedStyles } from '../../ui/styles';
 import type { Navigation, ScreenProps } from '../navigation';
 import { CalculateCard } from './CalculateCard';
 import type { Menu, MenuItem } from './menus';
@@ -25,11 +25,12 @@ const rowsOf = (items: readonly MenuItem[], columns: number) =>
  * two columns, scrolling on their own under the fixed illustration.
  */
 export const CategoryMenu = ({ menu, navigation }: Props) => {
+  const themed = useSharedStyles();
   const isShow = useIsShow();
   const banner = <BannerAds isShow={isShow} />;
   return (
     <HeaderedScreen navigation={navigation} title={menu.title}>
-      <View style={shared.fixHeader}>
+      <View style={themed.fixHeader}>
         <View style={shared.imgContainer}>
           <XmlIcon
             xml={CALCULATOR_ICON}

@@ -3,7 +3,8 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textSize } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../platform/alertQueue';
 
 const OK: readonly AlertButton[] = [{ text: 'OK' }];
@@ -19,6 +20,7 @@ const press = (alert: PendingAlert, button: AlertButton) => {
  * unless it offers a choice). Escape presses OK, or a choice's cancel button if it has one.
  */
 export const AlertDialog = () => {
+  const styles = useStyles();
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const alert = alerts[0];
   const focusRef = useRef<View>(null);
@@ -88,10 +90,10 @@ export const AlertDialog = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -100,10 +102,10 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     // A dialog taller than the window (a large text size) scrolls inside it.
     maxHeight: '100%',
     ...({ overflowY: 'auto' } as ViewStyle),
@@ -111,8 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 14,
   },
-  title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.MAIN_COLOR, marginBottom: 8 },
-  message: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.BLACK, marginBottom: 8 },
+  title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: colors.MAIN_COLOR, marginBottom: 8 },
+  message: { fontFamily: FONTS.REGULAR, fontSize: 14, color: colors.BLACK, marginBottom: 8 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -125,21 +127,21 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: COLORS.MAIN_COLOR,
+    backgroundColor: colors.MAIN_COLOR,
     alignItems: 'center',
   },
   // The outline takes the place of a pixel of padding, so both kinds stand the same size.
   quietButton: {
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
     borderWidth: 1,
-    borderColor: COLORS.MAIN_COLOR,
+    borderColor: colors.MAIN_COLOR,
     paddingVertical: 7,
     paddingHorizontal: 15,
   },
-  quietText: { color: COLORS.MAIN_COLOR },
+  quietText: { color: colors.MAIN_COLOR },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.BG_COLOR },
-});
+  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.BG_COLOR },
+}));
 
 /** The dialog's font sizes at the page's text size. */
 const textSizes = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = { label: string; onClick: () => void };
 
@@ -13,29 +14,32 @@ type Props = { label: string; onClick: () => void };
 const WEB_PRESS_OUT_DELAY: object = Platform.OS === 'web' ? { delayPressOut: 50 } : {};
 
 /** The full-width action button; always enabled, the screen's handler does the validating. */
-export const CalculateButton = ({ label, onClick }: Props) => (
-  <Pressable
-    role="button"
-    onPress={() => onClick()}
-    {...WEB_PRESS_OUT_DELAY}
-    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-  >
-    <Text style={styles.label}>{label}</Text>
-  </Pressable>
-);
+export const CalculateButton = ({ label, onClick }: Props) => {
+  const styles = useStyles();
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onClick()}
+      {...WEB_PRESS_OUT_DELAY}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: COLORS.MAIN_COLOR,
+    backgroundColor: colors.MAIN_COLOR,
     borderRadius: responsiveWidth(3),
     paddingVertical: responsiveWidth(3.5),
   },
   pressed: { opacity: 0.7 },
   label: {
-    color: COLORS.BG_COLOR,
+    color: colors.BG_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(16),
   },
-});
+}));

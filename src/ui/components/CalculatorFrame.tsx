@@ -11,7 +11,7 @@ import {
 
 import { useIsShow } from '../../state/store';
 import { responsiveHeight } from '../scaling';
-import { styles } from '../styles';
+import { styles, useSharedStyles } from '../styles';
 import { BannerAds } from './BannerAds';
 import { HeaderedScreen } from './HeaderedScreen';
 
@@ -142,6 +142,7 @@ export const CalculatorFrame = ({
   scrolls = true,
   children,
 }: Props) => {
+  const themed = useSharedStyles();
   const isShow = useIsShow();
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = (event: LayoutChangeEvent) =>
@@ -153,7 +154,7 @@ export const CalculatorFrame = ({
       headerAction={headerAction}
       onHeaderLayout={VIEW_SHRINKS_ABOVE_KEYBOARD ? onHeaderLayout : undefined}
     >
-      <View style={styles.fixHeader}>
+      <View style={themed.fixHeader}>
         {scrolls ? (
           <KeyboardAwareScrollView topOffset={headerHeight}>
             {children}

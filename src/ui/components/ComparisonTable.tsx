@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = {
   /** The header row's cell texts. */
@@ -14,26 +15,29 @@ type Props = {
  * A framed table of equal-width columns, every cell bordered with its text centred, the header
  * row on the light background. Exposed to assistive technology as a table of rows and cells.
  */
-export const ComparisonTable = ({ header, rows }: Props) => (
-  <View role="table" style={styles.table}>
-    <View role="row" style={[styles.row, styles.headerRow]}>
-      {header.map((text, column) => (
-        <View key={column} role="columnheader" style={styles.cell}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
-      ))}
-    </View>
-    {rows.map((cells, index) => (
-      <View key={index} role="row" style={styles.row}>
-        {cells.map((text, column) => (
-          <View key={column} role="cell" style={styles.cell}>
+export const ComparisonTable = ({ header, rows }: Props) => {
+  const styles = useStyles();
+  return (
+    <View role="table" style={styles.table}>
+      <View role="row" style={[styles.row, styles.headerRow]}>
+        {header.map((text, column) => (
+          <View key={column} role="columnheader" style={styles.cell}>
             <Text style={styles.text}>{text}</Text>
           </View>
         ))}
       </View>
-    ))}
-  </View>
-);
+      {rows.map((cells, index) => (
+        <View key={index} role="row" style={styles.row}>
+          {cells.map((text, column) => (
+            <View key={column} role="cell" style={styles.cell}>
+              <Text style={styles.text}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+};
 
 const CELL_PADDING = responsiveWidth(2);
 
@@ -45,20 +49,20 @@ const CELL_PADDING = responsiveWidth(2);
 const wideWordsHeld: TextStyle =
   Platform.OS === 'web' ? { maxWidth: `calc(100% + ${2 * CELL_PADDING}px)` as `${number}%` } : {};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   table: {
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(3),
     overflow: 'hidden',
     marginHorizontal: responsiveWidth(1),
   },
   row: { flexDirection: 'row' },
-  headerRow: { backgroundColor: COLORS.TEXT_COLOR },
+  headerRow: { backgroundColor: colors.TEXT_COLOR },
   cell: {
     flex: 1,
     borderWidth: 0.5,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     padding: CELL_PADDING,
@@ -68,6 +72,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

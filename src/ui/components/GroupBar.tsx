@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { XmlIcon } from './XmlIcon';
 
 import { DROP_DOWN_ICON } from '../icons';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = {
   title: string;
@@ -19,6 +20,7 @@ type Props = {
  * closed). A button whose expanded state assistive technology reads.
  */
 export const GroupBar = memo(function GroupBar({ title, name, expanded, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -33,12 +35,12 @@ export const GroupBar = memo(function GroupBar({ title, name, expanded, onPress 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderRadius: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(4),
     paddingVertical: responsiveWidth(3.5),
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

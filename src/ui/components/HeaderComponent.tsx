@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { XmlIcon } from './XmlIcon';
 
@@ -10,7 +10,8 @@ import {
   responsiveHeight,
   responsiveWidth,
 } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles, useTheme } from '../themeContext';
 
 type Props = {
   /** The screen's navigation handle; without one the back button does nothing. */
@@ -27,11 +28,16 @@ const ICON_SIZE = responsiveWidth(7);
  * title centred between the button and a spacer as wide as it (or a control of the screen's).
  */
 export const HeaderComponent = ({ navigation, title, action }: Props) => {
+  const styles = useStyles();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const paddingTop = insets.top + (isIphoneXorAbove() ? 0 : responsiveHeight(1.5));
   return (
     <View style={[styles.header, { paddingTop }]}>
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar
+        backgroundColor={theme.colors.BG_COLOR}
+        barStyle={theme.dark ? 'light-content' : 'dark-content'}
+      />
       <Pressable
         role="button"
         aria-label="Back"
@@ -47,23 +53,23 @@ export const HeaderComponent = ({ navigation, title, action }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingBottom: responsiveHeight(1.5),
     paddingHorizontal: responsiveWidth(3),
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
   pressed: { opacity: 0.5 },
   title: {
     flexShrink: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: responsiveFontSize(2),
     overflow: 'hidden',
   },
   spacer: { width: ICON_SIZE, height: ICON_SIZE },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { themedStyles } from '../themeContext';
 import { HeaderComponent } from './HeaderComponent';
 
 /** The header takes the top inset itself; the screen keeps clear of the other edges. */
@@ -28,18 +28,21 @@ export const HeaderedScreen = ({
   headerAction,
   onHeaderLayout,
   children,
-}: Props) => (
-  <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
-    <View role="banner" onLayout={onHeaderLayout}>
-      <HeaderComponent navigation={navigation} title={title} action={headerAction} />
-    </View>
-    <View role="main" style={styles.main}>
-      {children}
-    </View>
-  </SafeAreaView>
-);
+}: Props) => {
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.root} edges={BELOW_HEADER}>
+      <View role="banner" onLayout={onHeaderLayout}>
+        <HeaderComponent navigation={navigation} title={title} action={headerAction} />
+      </View>
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+};
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.BG_COLOR },
   main: { flex: 1 },
-});
+}));

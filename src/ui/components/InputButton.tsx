@@ -1,12 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
   getResponsiveFontSize,
@@ -15,7 +8,8 @@ import {
   responsiveWidth,
   textSize,
 } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles, useColors } from '../themeContext';
 import { FieldFrame } from './FieldFrame';
 
 type FieldBoxProps = {
@@ -31,6 +25,7 @@ type FieldBoxProps = {
  * (the square input inside draws none): the input's focus and blur reach the box.
  */
 export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => {
+  const fieldStyles = useFieldStyles();
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
@@ -53,11 +48,11 @@ export const FieldBox = ({ label, labelRaise, children }: FieldBoxProps) => {
   );
 };
 
-export const fieldStyles = StyleSheet.create({
+export const useFieldStyles = themedStyles((colors) => ({
   box: {
     minHeight: responsiveHeight(7),
     borderWidth: responsiveWidth(0.3),
-    borderColor: COLORS.MAIN_COLOR,
+    borderColor: colors.FIELD_BORDER,
     borderRadius: responsiveWidth(3),
     justifyContent: 'center',
   },
@@ -65,16 +60,16 @@ export const fieldStyles = StyleSheet.create({
   focusRing: {
     outlineWidth: 2,
     outlineStyle: 'solid',
-    outlineColor: COLORS.MAIN_COLOR,
+    outlineColor: colors.FOCUS_RING,
     outlineOffset: 2,
   },
   label: {
     position: 'absolute',
     left: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.BG_COLOR,
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     overflow: 'hidden',
   },
   labelled: { gap: responsiveWidth(1) },
@@ -88,7 +83,7 @@ export const fieldStyles = StyleSheet.create({
     // size the browser gives an input, 14, as large as the page's text.
     ...Platform.select({ web: { width: '100%', height: '100%', fontSize: textSize(14) } }),
   },
-});
+}));
 
 type Props = {
   label: string;
@@ -122,19 +117,23 @@ export const InputButton = ({
   keyboardType,
   maxlength,
   onSubmit,
-}: Props) => (
-  <FieldBox label={label} labelRaise={10}>
-    <TextInput
-      accessibilityLabel={label}
-      {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
-      onChangeText={onChangeText}
-      keyboardType={keyboardType}
-      // Phones' browsers offer the decimal point only with the decimal input mode.
-      inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
-      maxLength={maxlength}
-      onSubmitEditing={onSubmit}
-      selectionColor={COLORS.MAIN_COLOR}
-      style={fieldStyles.input}
-    />
-  </FieldBox>
-);
+}: Props) => {
+  const fieldStyles = useFieldStyles();
+  const colors = useColors();
+  return (
+    <FieldBox label={label} labelRaise={10}>
+      <TextInput
+        accessibilityLabel={label}
+        {...(defaultValue === undefined ? { value: shownText(value) } : { defaultValue })}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        // Phones' browsers offer the decimal point only with the decimal input mode.
+        inputMode={Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined}
+        maxLength={maxlength}
+        onSubmitEditing={onSubmit}
+        selectionColor={colors.MAIN_COLOR}
+        style={fieldStyles.input}
+      />
+    </FieldBox>
+  );
+};

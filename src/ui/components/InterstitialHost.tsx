@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { InterstitialView } from './adViews';
 import { setInterstitialPresenter, type Creative } from '../../platform/ads';
+import { useColors } from '../themeContext';
 
 export const InterstitialHost = () => {
+  const colors = useColors();
   const [creative, setCreative] = useState<Creative | null>(null);
 
   useEffect(() => {
@@ -13,5 +15,5 @@ export const InterstitialHost = () => {
   }, []);
 
   if (!creative) return null;
-  return <InterstitialView creative={creative} onClose={() => setCreative(null)} />;
+  return <InterstitialView creative={creative} onClose={() => setCreative(null)} colors={colors} />;
 };

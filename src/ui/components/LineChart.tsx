@@ -1,10 +1,11 @@
 import { line } from 'd3-shape';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth, textSize } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles, useColors } from '../themeContext';
 
 export type LineSeries = {
   label: string;
@@ -63,6 +64,8 @@ export const LineChart = memo(function LineChart({
   formatX,
   formatY,
 }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const top = Math.max(0, ...series.flatMap((one) => one.values));
   const first = xs[0] ?? 0;
   const last = xs[xs.length - 1] ?? 0;
@@ -82,7 +85,7 @@ export const LineChart = memo(function LineChart({
                   x2={WIDTH - MARGIN.right}
                   y1={toY(tick)}
                   y2={toY(tick)}
-                  stroke={COLORS.BORDER_COLOR}
+                  stroke={colors.BORDER_COLOR}
                   strokeWidth={1}
                 />
                 <SvgText
@@ -90,7 +93,7 @@ export const LineChart = memo(function LineChart({
                   y={toY(tick) + TEXT_SIZE / 3}
                   fontSize={TEXT_SIZE}
                   fontFamily={FONTS.REGULAR}
-                  fill={COLORS.BLACK}
+                  fill={colors.BLACK}
                   textAnchor="end"
                 >
                   {formatY(tick)}
@@ -104,7 +107,7 @@ export const LineChart = memo(function LineChart({
                 y={HEIGHT - (TEXT_SIZE * 6) / 10}
                 fontSize={TEXT_SIZE}
                 fontFamily={FONTS.REGULAR}
-                fill={COLORS.BLACK}
+                fill={colors.BLACK}
                 textAnchor={index === 0 ? 'start' : index === xTicks.length - 1 ? 'end' : 'middle'}
               >
                 {formatX(tick)}
@@ -145,7 +148,7 @@ export const LineChart = memo(function LineChart({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   chart: { alignSelf: 'center', gap: responsiveWidth(2) },
   legend: {
     flexDirection: 'row',
@@ -158,6 +161,6 @@ const styles = StyleSheet.create({
   legendText: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = {
   /** Names the row for assistive technology. */
@@ -13,33 +14,36 @@ type Props = {
 };
 
 /** A row of buttons that switch a form between its modes; the current one is filled. */
-export const ModeSwitch = ({ label, options, checked, onChange }: Props) => (
-  <View role="group" aria-label={label} style={styles.row}>
-    {options.map((option) => {
-      const current = option === checked;
-      return (
-        <Pressable
-          key={option}
-          role="button"
-          aria-label={option}
-          aria-pressed={current}
-          onPress={() => onChange(option)}
-          style={({ pressed }) => [
-            styles.button,
-            current ? styles.current : styles.other,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.text, current ? styles.currentText : styles.otherText]}>
-            {option}
-          </Text>
-        </Pressable>
-      );
-    })}
-  </View>
-);
+export const ModeSwitch = ({ label, options, checked, onChange }: Props) => {
+  const styles = useStyles();
+  return (
+    <View role="group" aria-label={label} style={styles.row}>
+      {options.map((option) => {
+        const current = option === checked;
+        return (
+          <Pressable
+            key={option}
+            role="button"
+            aria-label={option}
+            aria-pressed={current}
+            onPress={() => onChange(option)}
+            style={({ pressed }) => [
+              styles.button,
+              current ? styles.current : styles.other,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.text, current ? styles.currentText : styles.otherText]}>
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', gap: responsiveWidth(3) },
   button: {
     flex: 1,
@@ -47,10 +51,10 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(3),
     paddingVertical: responsiveWidth(3),
   },
-  current: { backgroundColor: COLORS.MAIN_COLOR },
-  other: { backgroundColor: COLORS.TEXT_COLOR },
+  current: { backgroundColor: colors.MAIN_COLOR },
+  other: { backgroundColor: colors.TEXT_COLOR },
   pressed: { opacity: 0.7 },
   text: { fontFamily: FONTS.MEDIUM, fontSize: getResponsiveFontSize(14) },
-  currentText: { color: COLORS.BG_COLOR },
-  otherText: { color: COLORS.MAIN_COLOR },
-});
+  currentText: { color: colors.BG_COLOR },
+  otherText: { color: colors.MAIN_COLOR },
+}));

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { nameQueue, type NameRequest } from '../../platform/nameQueue';
 import { COLORS, FONTS } from '../theme';
 import { DialogLayer } from './DialogLayer';
-import { fieldStyles, FieldBox } from './InputButton';
+import { FieldBox, useFieldStyles } from './InputButton';
 
 export const NAME_LABEL = 'Name';
 export const CANCEL_LABEL = 'Cancel';
@@ -15,6 +15,7 @@ type Props = { request: NameRequest };
 
 /** One question: its title, the "Name" field with the focus, and its two buttons. */
 const Question = ({ request }: Props) => {
+  const fieldStyles = useFieldStyles();
   const [name, setName] = useState(request.name);
   const trimmed = name.trim();
   const confirm = useCallback(() => {

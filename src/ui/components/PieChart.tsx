@@ -1,16 +1,21 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import { Text, View, type ViewProps } from 'react-native';
+import Svg, { Defs, G, Path, Pattern, Text as SvgText } from 'react-native-svg';
 
 import { decimalSeparator, moneySetting, subscribeMoneySetting } from '../numeric';
 import { getResponsiveFontSize, largeText, responsiveHeight, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS, LIGHT, type Palette } from '../theme';
+import { themedStyles, useColors } from '../themeContext';
 
 export type PieEntry = { value: number; label: string };
 
 /** Slice colours, taken in turn by entry. */
-const SLICE_COLORS = [COLORS.TEXT_COLOR, COLORS.MAIN_COLOR] as const;
+const sliceColors = (colors: Palette) => [colors.TEXT_COLOR, colors.MAIN_COLOR] as const;
+/** The hatching over every other slice outside the light look, which its lightness tells apart. */
+const HATCH_ID = 'pie-slice-hatch';
+const SWATCH_HATCH_ID = 'pie-swatch-hatch';
+const HATCH_STEP = 6;
 /** The linear gap between neighbouring slices, in layout units. */
 const SLICE_SPACE = 2;
 /** How far a touched slice moves out from the centre. */
@@ -65,6 +70,8 @@ export type PieSlice = {
   /** The entry's place in the data set; it also picks the slice colour. */
   index: number;
   color: string;
+  /** Every other slice is hatched outside the light look. */
+  hatched: boolean;
   path: string;
   /** The slice's part of the translucent ring between the hole and the transparent circle. */
   ringPath: string;
@@ -94,6 +101,7 @@ export const layoutPie = (
   data: readonly PieEntry[],
   radius: number,
   rotation: number = START_ANGLE,
+  colors: Palette = LIGHT,
 ): PieLayout => {
   const innerRadius = radius * HOLE_RADIUS;
 
@@ -129,7 +137,8 @@ export const layoutPie = (
     const [x, y] = slicePath.centroid(sliceArc);
     return {
       index,
-      color: SLICE_COLORS[index % SLICE_COLORS.length],
+      color: sliceColors(colors)[index % 2],
+      hatched: index % 2 === 1,
       path: slicePath(sliceArc) ?? '',
       ringPath: ringPath(sliceArc) ?? '',
       labelAt: [x, y] as const,
@@ -163,6 +172,8 @@ const sameEntries = (before: Props, after: Props) =>
  * It is drawn again only when its entries change, not for a new copy of the same ones.
  */
 export const PieChart = memo(function PieChart({ data }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const radius = Math.min(CHART_WIDTH, CHART_HEIGHT) / 2 - SELECTION_SHIFT;
   const [rotation, setRotation] = useState(START_ANGLE);
   const [selected, setSelected] = useState<number | null>(null);
@@ -171,9 +182,9 @@ export const PieChart = memo(function PieChart({ data }: Props) {
   // later screens.
   const { style } = useSyncExternalStore(subscribeMoneySetting, moneySetting, moneySetting);
   const layout = useMemo(
-    () => layoutPie(data, radius, rotation),
+    () => layoutPie(data, radius, rotation, colors),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels are written in `style`
-    [data, radius, rotation, style],
+    [data, radius, rotation, style, colors],
   );
 
   const view = useRef<View>(null);
@@ -222,6 +233,7 @@ export const PieChart = memo(function PieChart({ data }: Props) {
     },
   };
 
+  const hatch = colors === LIGHT ? null : colors.CHART_HATCH;
   const centreX = CHART_WIDTH / 2;
   const centreY = CHART_HEIGHT / 2;
   const chart = (
@@ -236,7 +248,12 @@ export const PieChart = memo(function PieChart({ data }: Props) {
       <Svg width={CHART_WIDTH} height={CHART_HEIGHT}>
         <G transform={`translate(${centreX} ${centreY})`}>
           {layout.emptyPath !== null && (
-            <Path d={layout.emptyPath} fill="none" stroke={COLORS.BORDER_COLOR} strokeWidth={1} />
+            <Path d={layout.emptyPath} fill="none" stroke={colors.BORDER_COLOR} strokeWidth={1} />
+          )}
+          {hatch !== null && (
+            <Defs>
+              <HatchPattern id={HATCH_ID} color={hatch} />
+            </Defs>
           )}
           {layout.slices.map((slice) => {
             const shift = slice.index === selected ? SELECTION_SHIFT : 0;
@@ -249,9 +266,17 @@ export const PieChart = memo(function PieChart({ data }: Props) {
                   transform={moved}
                   onPress={() => toggleSelected(slice.index)}
                 />
+                {hatch !== null && slice.hatched && (
+                  <Path
+                    d={slice.path}
+                    fill={`url(#${HATCH_ID})`}
+                    transform={moved}
+                    pointerEvents="none"
+                  />
+                )}
                 <Path
                   d={slice.ringPath}
-                  fill="#FFFFFF"
+                  fill={colors.CHART_RING}
                   fillOpacity={TRANSPARENT_CIRCLE_OPACITY}
                   transform={moved}
                   pointerEvents="none"
@@ -266,8 +291,8 @@ export const PieChart = memo(function PieChart({ data }: Props) {
               const y = slice.labelAt[1] + slice.outward[1] * shift;
               return (
                 <G key={slice.index} pointerEvents="none">
-                  <SliceText x={x} y={y - 2} text={slice.valueText} />
-                  <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} />
+                  <SliceText x={x} y={y - 2} text={slice.valueText} colors={colors} />
+                  <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} colors={colors} />
                 </G>
               );
             })}
@@ -284,7 +309,19 @@ export const PieChart = memo(function PieChart({ data }: Props) {
       <View aria-hidden style={styles.legend}>
         {layout.slices.map((slice) => (
           <View key={slice.index} style={styles.legendRow}>
-            <View style={[styles.swatch, { backgroundColor: slice.color }]} />
+            <View style={[styles.swatch, { backgroundColor: slice.color }]}>
+              {hatch !== null && slice.hatched && (
+                <Svg width={SWATCH_SIZE} height={SWATCH_SIZE}>
+                  <Defs>
+                    <HatchPattern id={SWATCH_HATCH_ID} color={hatch} />
+                  </Defs>
+                  <Path
+                    d={`M0 0H${SWATCH_SIZE}V${SWATCH_SIZE}H0Z`}
+                    fill={`url(#${SWATCH_HATCH_ID})`}
+                  />
+                </Svg>
+              )}
+            </View>
             <Text style={styles.legendText}>{`${slice.label} ${slice.valueText}`}</Text>
           </View>
         ))}
@@ -293,25 +330,51 @@ export const PieChart = memo(function PieChart({ data }: Props) {
   );
 }, sameEntries);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   chart: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
   legend: { gap: responsiveWidth(2) },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(2) },
-  swatch: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: SWATCH_SIZE / 2 },
+  swatch: {
+    width: SWATCH_SIZE,
+    height: SWATCH_SIZE,
+    borderRadius: SWATCH_SIZE / 2,
+    overflow: 'hidden',
+  },
   legendText: {
     flexShrink: 1,
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-});
+}));
 
-/** One line of a slice's text: black, size 12, centred on its point. */
-const SliceText = ({ x, y, text }: { x: number; y: number; text: string }) => (
+/** The diagonal lines over a hatched slice, and over its swatch in the legend. */
+const HatchPattern = ({ id, color }: { id: string; color: string }) => (
+  <Pattern
+    id={id}
+    patternUnits="userSpaceOnUse"
+    width={HATCH_STEP}
+    height={HATCH_STEP}
+    patternTransform="rotate(45)"
+  >
+    <Path d={`M0 0V${HATCH_STEP}`} stroke={color} strokeWidth={HATCH_STEP / 3} />
+  </Pattern>
+);
+
+type SliceTextProps = { x: number; y: number; text: string; colors: Palette };
+
+/**
+ * One line of a slice's text: in the text colour, size 12, centred on its point; outside the
+ * light look outlined in the screen's colour, so it reads on either slice.
+ */
+const SliceText = ({ x, y, text, colors }: SliceTextProps) => (
   <SvgText
     x={x}
     y={y}
-    fill="black"
+    fill={colors.BLACK}
+    {...(colors === LIGHT
+      ? undefined
+      : { stroke: colors.CHART_TEXT_OUTLINE, strokeWidth: 3, paintOrder: 'stroke' })}
     fontSize={TEXT_SIZE}
     fontFamily={FONTS.REGULAR}
     textAnchor="middle"

@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { XmlIcon } from './XmlIcon';
 
 import { ACTIVE_RADIO_ICON, INACTIVE_RADIO_ICON } from '../icons';
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = {
   label: string;
@@ -21,6 +22,7 @@ type Props = {
  * option, even the chosen one again, and the screen passes its choice back as `checked`.
  */
 export const RadioComponent = ({ label, options = [], checked, onChange, description }: Props) => {
+  const styles = useStyles();
   const descriptionId = useId();
   const described = description !== undefined && Platform.OS === 'web';
   return (
@@ -57,7 +59,7 @@ export const RadioComponent = ({ label, options = [], checked, onChange, descrip
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -67,13 +69,13 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: responsiveWidth(1.5),
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderRadius: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(3),
     paddingVertical: responsiveWidth(1.5),
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
   option: {
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

@@ -1,11 +1,12 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { formatCurrency, percentInStyle, toNumber } from '../numeric';
 import { lakhWords } from '../typedNumbers';
 import { getResponsiveFontSize, largeText, responsiveWidth } from '../scaling';
 import { TEXTS } from '../calculatorTexts';
 import { useMoneySetting } from '../useMoneySetting';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 import { wrapping } from '../wrapping';
 
 type Props = {
@@ -35,6 +36,7 @@ export const resultValueText = (
  * element read with its rows, since a label there would replace them for the screen reader.
  */
 export const ResultComponent = ({ label, data, formats = [], title }: Props) => {
+  const styles = useStyles();
   const shownTitle = typeof title === 'string' && title !== '' ? title : TEXTS.RESULTS;
   // Drawn again when the user chooses another currency or number format.
   const { style } = useMoneySetting();
@@ -71,8 +73,9 @@ export const ResultComponent = ({ label, data, formats = [], title }: Props) => 
 };
 
 /** A row's value; in the Indian style a money figure of a lakh or more says it in words below. */
-const RowValue = ({ text, words }: { text: string; words: string | null }) =>
-  words === null ? (
+const RowValue = ({ text, words }: { text: string; words: string | null }) => {
+  const styles = useStyles();
+  return words === null ? (
     <Text style={[styles.rowValue, wrapping.text]}>{text}</Text>
   ) : (
     <View style={styles.valueColumn}>
@@ -80,8 +83,9 @@ const RowValue = ({ text, words }: { text: string; words: string | null }) =>
       <Text style={[styles.words, wrapping.text]}>{words}</Text>
     </View>
   );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { gap: responsiveWidth(3) },
   titlePill: {
     // As wide as that, or as its title at a large text size.
@@ -91,13 +95,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: responsiveWidth(1.5),
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderRadius: responsiveWidth(10),
   },
   title: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   rows: { gap: 5 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: responsiveWidth(3) },
@@ -107,20 +111,20 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
   valueColumn: { flexShrink: 1, alignItems: 'flex-end' },
   words: {
     textAlign: 'right',
     fontFamily: FONTS.LIGHT,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
   rowValue: {
     flexShrink: 1,
     textAlign: 'right',
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { getResponsiveFontSize, responsiveWidth } from '../scaling';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles } from '../themeContext';
 
 type Props = {
   label: string;
@@ -16,6 +17,7 @@ type Props = {
  * outlined in the main colour on the pale fill, lighter than the filled Calculate button.
  */
 export const SecondaryButton = memo(function SecondaryButton({ label, name, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -28,24 +30,24 @@ export const SecondaryButton = memo(function SecondaryButton({ label, name, onPr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // As wide as its label at least: buttons share a row while their labels fit, and the next
   // one goes to a row of its own when they do not (large text, narrow phones, five buttons).
   button: {
     flexGrow: 1,
     flexBasis: 'auto',
     alignItems: 'center',
-    backgroundColor: COLORS.TEXT_COLOR,
+    backgroundColor: colors.TEXT_COLOR,
     borderWidth: responsiveWidth(0.3),
-    borderColor: COLORS.MAIN_COLOR,
+    borderColor: colors.MAIN_COLOR,
     borderRadius: responsiveWidth(3),
     paddingVertical: responsiveWidth(2.5),
     paddingHorizontal: responsiveWidth(3),
   },
   pressed: { opacity: 0.7 },
   label: {
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(14),
   },
-});
+}));

@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+
+import { tintable } from '../theme';
+import { useColors } from '../themeContext';
 
 export type XmlIconProps = {
   /** One complete SVG document, as the icons module holds them. */
@@ -11,7 +15,11 @@ export type XmlIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A vector icon drawn from its SVG text. */
-export const XmlIcon = ({ xml, width, height, style }: XmlIconProps) => (
-  <SvgXml xml={xml} width={width} height={height} style={style} />
-);
+/** A vector icon drawn from its SVG text, its brand blue in the look's main colour. */
+export const XmlIcon = ({ xml, width, height, style }: XmlIconProps) => {
+  const colors = useColors();
+  const tinted = useMemo(() => tintable(xml), [xml]);
+  return (
+    <SvgXml xml={tinted} width={width} height={height} style={style} color={colors.MAIN_COLOR} />
+  );
+};

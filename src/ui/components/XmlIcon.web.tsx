@@ -3,6 +3,8 @@
 // browser reads it, with no SVG library in the start-up script and no parsing in JavaScript.
 import { StyleSheet } from 'react-native';
 
+import { tintable } from '../theme';
+import { useColors } from '../themeContext';
 import type { XmlIconProps } from './XmlIcon';
 
 type Drawing = { attributes: Record<string, string>; content: { __html: string } };
@@ -16,7 +18,7 @@ const drawings = new Map<string, Drawing>();
 const drawingOf = (xml: string): Drawing => {
   const known = drawings.get(xml);
   if (known) return known;
-  const [, root = '', inner = ''] = DOCUMENT.exec(xml) ?? [];
+  const [, root = '', inner = ''] = DOCUMENT.exec(tintable(xml)) ?? [];
   const attributes: Record<string, string> = {};
   for (const [, name, , value] of root.matchAll(ATTRIBUTE)) attributes[name] = value;
   const drawing = { attributes, content: { __html: inner } };
@@ -26,12 +28,13 @@ const drawingOf = (xml: string): Drawing => {
 
 export const XmlIcon = ({ xml, width, height, style }: XmlIconProps) => {
   const { attributes, content } = drawingOf(xml);
+  const colors = useColors();
   return (
     <svg
       {...attributes}
       width={width ?? attributes.width}
       height={height ?? attributes.height}
-      style={StyleSheet.flatten(style) as React.CSSProperties | undefined}
+      style={{ color: colors.MAIN_COLOR, ...(StyleSheet.flatten(style) as React.CSSProperties) }}
       dangerouslySetInnerHTML={content}
     />
   );

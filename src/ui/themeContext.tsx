@@ -1,0 +1,81 @@
+// The look in force, handed down from the root: every style reads its colours here.
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
+
+import { selectAppearance, useAppSelector } from '../state/store';
+import {
+  browserThemeColor,
+  pageVariables,
+  THEMES,
+  themeFor,
+  type Palette,
+  type Theme,
+} from './theme';
+
+/** The look in force; read through the hooks below, or a class component's `contextType`. */
+export const ThemeContext = createContext<Theme>(THEMES.light);
+
+/** The look in force: the light one wherever no provider says otherwise. */
+export const useTheme = (): Theme => useContext(ThemeContext);
+
+/** The colours of the look in force. */
+export const useColors = (): Palette => useContext(ThemeContext).colors;
+
+/**
+ * Styles made from the colours of the look in force: `make` runs once per palette, and the
+ * hook answers the same sheet for as long as the look stays. `sheetFor` answers the sheet of a
+ * palette outside a function component.
+ */
+export const themedStyles = <T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<unknown>>(
+  make: (colors: Palette) => T & StyleSheet.NamedStyles<unknown>,
+) => {
+  const made = new Map<Palette, T>();
+  const sheetFor = (colors: Palette): T => {
+    let sheet = made.get(colors);
+    if (!sheet) {
+      sheet = StyleSheet.create(make(colors));
+      made.set(colors, sheet);
+    }
+    return sheet;
+  };
+  const useStyles = (): T => sheetFor(useColors());
+  return Object.assign(useStyles, { sheetFor });
+};
+
+/**
+ * The look the user chose on "Appearance": light, dark, or the system's choice, followed as it
+ * changes; in high contrast when that is on.
+ */
+export const useChosenTheme = (): Theme => {
+  const { theme, highContrast } = useAppSelector(selectAppearance);
+  const system = useColorScheme();
+  return themeFor(theme === 'dark' || (theme === 'system' && system === 'dark'), highContrast);
+};
+
+/** On the web the page round the app follows the look: its background, focus ring and bars. */
+const usePageColors = (theme: Theme) => {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(pageVariables(theme))) {
+      root.style.setProperty(name, value);
+    }
+    root.style.colorScheme = theme.dark ? 'dark' : 'light';
+    root.setAttribute('data-theme', theme.name);
+    document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => {
+      meta.setAttribute('content', browserThemeColor(theme));
+    });
+  }, [theme]);
+};
+
+/** Draws what it holds in the look the user chose. */
+export const ChosenTheme = ({ children }: { children: ReactNode }) => {
+  const theme = useChosenTheme();
+  usePageColors(theme);
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+};
+
+/** Draws what it holds in the given look. */
+export const ThemeProvider = ({ theme, children }: { theme: Theme; children: ReactNode }) => (
+  <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+);
