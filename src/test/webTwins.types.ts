@@ -28,6 +28,10 @@ export type WebTwins = [
   Twin<typeof import('../platform/review'), typeof import('../platform/review.web')>,
   Twin<typeof import('../platform/serviceUrl'), typeof import('../platform/serviceUrl.web')>,
   Twin<typeof import('../platform/share'), typeof import('../platform/share.web')>,
+  Twin<
+    typeof import('../platform/systemBackground'),
+    typeof import('../platform/systemBackground.web')
+  >,
   Twin<typeof import('../shell/AppNavigator'), typeof import('../shell/AppNavigator.web')>,
   Twin<typeof import('../shell/addressKeeper'), typeof import('../shell/addressKeeper.web')>,
   Twin<typeof import('../shell/laterAddress'), typeof import('../shell/laterAddress.web')>,

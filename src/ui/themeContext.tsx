@@ -2,6 +2,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
+import { setSystemBackground } from '../platform/systemBackground';
 import { selectAppearance, useAppSelector } from '../state/store';
 import {
   browserThemeColor,
@@ -52,9 +53,13 @@ export const useChosenTheme = (): Theme => {
   return themeFor(theme === 'dark' || (theme === 'system' && system === 'dark'), highContrast);
 };
 
-/** On the web the page round the app follows the look: its background, focus ring and bars. */
+/**
+ * What surrounds the screens follows the look: on a phone the root view behind them, on the web
+ * the page (its background, focus ring and bars).
+ */
 const usePageColors = (theme: Theme) => {
   useEffect(() => {
+    if (Platform.OS !== 'web') setSystemBackground(theme.colors.BG_COLOR);
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const root = document.documentElement;
     for (const [name, value] of Object.entries(pageVariables(theme))) {
