@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEXTS } from '../src/ui/texts';
-import { asReturningUser } from './helpers';
+import { THEMES } from '../src/ui/theme';
+import { asReturningUser, inLook } from './helpers';
 
 // The start-up script is held back by a route, which a reload served by the service worker's
 // cache would go round.
@@ -89,6 +90,26 @@ const drawnAtEachWindow = (screen: string, text: string, button: string) => {
     });
   }
 };
+for (const look of ['dark', 'lightHighContrast', 'darkHighContrast'] as const) {
+  test(`paints home in the ${look} look before the script has loaded, exactly as the app then draws it`, async ({
+    page,
+  }) => {
+    await inLook(page, look);
+    await asReturningUser(page);
+    await expectPaintedAsTheAppDraws(
+      page,
+      () => page.goto('/', { waitUntil: 'commit' }),
+      'Financial Calculator',
+      'Loan Amount',
+    );
+    // The page itself, round the copy and the app, is in the look's colours as well.
+    const { PAGE } = THEMES[look].colors;
+    const page_ = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(PAGE.slice(at, at + 2), 16));
+    expect(page_).toBe(`rgb(${r}, ${g}, ${b})`);
+  });
+}
+
 test('a reload paints home again before the script has loaded, exactly as the app then draws it', async ({
   page,
 }) => {

@@ -10,6 +10,29 @@ export const asReturningUser = async (page: Page) => {
   });
 };
 
+/** The four looks, as a user gets each: the system's choice, or one chosen against it. */
+export const LOOKS = {
+  light: { system: 'light', chosen: null },
+  dark: { system: 'dark', chosen: null },
+  lightHighContrast: { system: 'dark', chosen: { theme: 'light', highContrast: true } },
+  darkHighContrast: { system: 'light', chosen: { theme: 'dark', highContrast: true } },
+} as const;
+export type Look = keyof typeof LOOKS;
+
+/**
+ * Opens the app in a look: the browser's light or dark scheme, and the appearance chosen on
+ * "Appearance" saved in the stored state (before anything else is stored).
+ */
+export const inLook = async (page: Page, look: Look) => {
+  const { system, chosen } = LOOKS[look];
+  await page.emulateMedia({ colorScheme: system });
+  if (chosen === null) return;
+  await page.addInitScript((appearance) => {
+    if (window.localStorage.getItem('persist:root') !== null) return;
+    window.localStorage.setItem('persist:root', JSON.stringify({ appearance }));
+  }, JSON.stringify(chosen));
+};
+
 /** Answers the remote configuration with the given ads flag. */
 export const remoteAds = async (page: Page, isShow: boolean | 'fail') => {
   await page.route('**/remote-config.json', (route) =>

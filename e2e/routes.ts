@@ -14,6 +14,7 @@ const tiles = HOME_ROWS.flatMap((row) => [row.large, ...row.small]);
 export const paths = new Map<RouteName, string[]>([[SCREENS.HOME, []]]);
 paths.set(SCREENS.SETTING, ['Setting']);
 paths.set(SCREENS.NUMBER_FORMAT, ['Setting', 'Currency and number format']);
+paths.set(SCREENS.APPEARANCE, ['Setting', 'Appearance']);
 paths.set(SCREENS.SAVED_CALCULATIONS, ['Setting', 'Saved calculations']);
 for (const tile of tiles) paths.set(tile.opens, [tile.title]);
 for (const menu of Object.values(MENUS)) {
@@ -29,6 +30,7 @@ export const shellRoutes = new Set<RouteName>([
   SCREENS.HOME,
   SCREENS.SETTING,
   SCREENS.NUMBER_FORMAT,
+  SCREENS.APPEARANCE,
   SCREENS.SAVED_CALCULATIONS,
   ...menuRoutes,
 ]);

@@ -13,7 +13,7 @@ const SCALING = join(ROOT, 'src/ui/scaling');
 const { MARKER_BASE } = loadTsModule(join(ROOT, 'src/boot/recordedScaling.ts'));
 const { sizeVariable } = loadTsModule(join(ROOT, 'src/boot/sizes.ts'));
 const { COVER_ID, COVER_STYLE_ID, coverTemplateId } = loadTsModule(join(ROOT, 'src/boot/cover.ts'));
-const { themeRules } = loadTsModule(join(ROOT, 'src/boot/colors.ts'));
+const { themeRules, THEME_STYLE_ID } = loadTsModule(join(ROOT, 'src/boot/colors.ts'));
 
 /** The web's own modules first (`x.web.ts` over `x.ts`), as the app's web build resolves them. */
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
@@ -176,8 +176,7 @@ const forThePage = ({ screens, css, sizes }) => {
     markup: Object.fromEntries(
       Object.entries(markup).map(([name, html]) => [name, withSizeVariables(html, sizes.length)]),
     ),
-    // The colours of every look, which the copy and the page take by the look's name.
-    css: `${themeRules()}\n${withSizeVariables(rules.join('\n'), sizes.length)}`,
+    css: withSizeVariables(rules.join('\n'), sizes.length),
     sizes,
   };
 };
@@ -209,6 +208,7 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/'/g, '&#3
 const withFirstPaint = (html, { markup, css, sizes }, script) => {
   const page = html
     .replace(new RegExp(`\\s*<style id="${COVER_STYLE_ID}"[^>]*>[\\s\\S]*?</style>`), '')
+    .replace(new RegExp(`\\s*<style id="${THEME_STYLE_ID}">[\\s\\S]*?</style>`), '')
     .replace(
       new RegExp(`\\s*<template id="${coverTemplateId('')}[^"]*">[\\s\\S]*?</template>`, 'g'),
       '',
@@ -218,7 +218,9 @@ const withFirstPaint = (html, { markup, css, sizes }, script) => {
     throw new Error('The page has no head or no root for its first paint');
   }
   const data = escapeAttribute(JSON.stringify(sizes));
-  const style = `<style id="${COVER_STYLE_ID}" data-sizes='${data}'>\n${css}\n</style>\n  `;
+  // The colours of every look, by the look the root names: read by the copy and the app alike.
+  const colors = `<style id="${THEME_STYLE_ID}">\n${themeRules()}\n</style>\n  `;
+  const style = `${colors}<style id="${COVER_STYLE_ID}" data-sizes='${data}'>\n${css}\n</style>\n  `;
   const templates = Object.entries(markup)
     .map(([name, html]) => `<template id="${coverTemplateId(name)}">${html}</template>`)
     .join('\n    ');

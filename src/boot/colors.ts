@@ -1,32 +1,18 @@
-// The colours of the screen painted before the app's script runs. The screens are rendered at
-// build time with every colour left as a CSS variable (./screens.tsx); the page's style gives
-// each its value for every look (`themeRules`), and the page's script names the look the app
-// will open in (./paint.ts), so no palette travels in the script.
-import {
-  LIGHT,
-  pageVariables,
-  THEMES,
-  type ColorName,
-  type Palette,
-  type Theme,
-  type ThemeName,
-} from '../ui/theme';
-
-/** The CSS variable that stands for a colour of the palette. */
-export const colorVariable = (name: ColorName) => `--color-${name}`;
+// The colours of the page: the app on the web draws in CSS variables (src/ui/looks.web.ts), and
+// so do the first screens rendered at build time (./screens.tsx); the page's own style gives each
+// its value for every look (`themeRules`), and its root names the look: the page's script the
+// one the app will open in (./paint.ts), then the app the one in force.
+import { colorVariable, lookOf } from '../ui/looks.web';
+import { pageVariables, THEMES, type ColorName, type Theme, type ThemeName } from '../ui/theme';
 
 /** The attribute of the page's root element that names the look it is painted in. */
 export const THEME_ATTRIBUTE = 'data-theme';
 
-/** A palette whose every colour is its CSS variable. */
-export const RECORDED_THEME: Theme = {
-  name: 'light',
-  dark: false,
-  highContrast: false,
-  colors: Object.fromEntries(
-    Object.keys(LIGHT).map((name) => [name, `var(${colorVariable(name as ColorName)})`]),
-  ) as Palette,
-};
+/** The id of the page's style element with the colours of every look. */
+export const THEME_STYLE_ID = 'theme-colors';
+
+/** The light look as the app draws it on the web: in the page's colour variables. */
+export const RECORDED_THEME = lookOf('light');
 
 const declarations = (theme: Theme) =>
   Object.entries({
@@ -43,13 +29,14 @@ const declarations = (theme: Theme) =>
 
 /**
  * The page's rules for the colours of every look: the system's light or dark one by default,
- * and the one the page's root names once its script has read the user's choice.
+ * and the one the page's root names once its script has read the user's choice (or any other
+ * element names: how a drawing learns a look's colours, src/ui/components/drawingColors.web.ts).
  */
 export const themeRules = (): string =>
   [
     `:root{${declarations(THEMES.light)}}`,
     `@media (prefers-color-scheme: dark){:root{${declarations(THEMES.dark)}}}`,
     ...(Object.keys(THEMES) as ThemeName[]).map(
-      (name) => `:root[${THEME_ATTRIBUTE}="${name}"]{${declarations(THEMES[name])}}`,
+      (name) => `[${THEME_ATTRIBUTE}="${name}"]{${declarations(THEMES[name])}}`,
     ),
   ].join('\n');

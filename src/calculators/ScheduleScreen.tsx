@@ -27,7 +27,7 @@ import { wrapping } from '../ui/wrapping';
 import { EXTRA_TEXTS, PREPAY_TEXTS } from '../ui/resultTexts';
 import { TEXTS } from '../ui/calculatorTexts';
 import { FONTS } from '../ui/theme';
-import { themedStyles, useColors } from '../ui/themeContext';
+import { themedStyles } from '../ui/themeContext';
 import {
   buildSchedule,
   CENT_DIGITS,
@@ -153,7 +153,6 @@ const BalanceChart = memo(function BalanceChart({
   agreed: PaymentSchedule | null;
   digits: number;
 }) {
-  const colors = useColors();
   const points = useMemo(() => {
     const unit = 10 ** digits;
     const longer = agreed && agreed.months.length > schedule.months.length ? agreed : schedule;
@@ -181,13 +180,13 @@ const BalanceChart = memo(function BalanceChart({
     <LineChart
       xs={points.xs}
       series={[
-        { label: EXTRA_TEXTS.BALANCE_LINE, values: points.balance, color: colors.MAIN_COLOR },
+        { label: EXTRA_TEXTS.BALANCE_LINE, values: points.balance, color: 'MAIN_COLOR' },
         ...(points.agreed
           ? [
               {
                 label: PREPAY_TEXTS.AGREED_BALANCE_LINE,
                 values: points.agreed,
-                color: colors.MAIN_COLOR,
+                color: 'MAIN_COLOR' as const,
                 dashed: true,
               },
             ]
@@ -195,7 +194,7 @@ const BalanceChart = memo(function BalanceChart({
         {
           label: EXTRA_TEXTS.INTEREST_LINE,
           values: points.interest,
-          color: colors.BLACK,
+          color: 'BLACK',
           dashed: true,
         },
       ]}

@@ -60,7 +60,6 @@ export const AppearanceScreen = ({ navigation }: ScreenProps) => {
         <View style={styles.row}>
           <Text style={[styles.label, wrapping.text]}>{APPEARANCE_TEXTS.HIGH_CONTRAST}</Text>
           <Switch
-            role="switch"
             aria-label={APPEARANCE_TEXTS.HIGH_CONTRAST}
             value={highContrast}
             onValueChange={onHighContrast}

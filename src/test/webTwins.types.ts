@@ -50,6 +50,11 @@ export type WebTwins = [
     typeof import('../ui/components/DialogLayer.web')
   >,
   Twin<
+    typeof import('../ui/components/drawingColors'),
+    typeof import('../ui/components/drawingColors.web')
+  >,
+  Twin<typeof import('../ui/looks'), typeof import('../ui/looks.web')>,
+  Twin<
     typeof import('../ui/components/PlatformHosts'),
     typeof import('../ui/components/PlatformHosts.web')
   >,

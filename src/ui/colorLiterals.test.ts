@@ -7,11 +7,15 @@ import { join, relative } from 'node:path';
 const SRC = join(__dirname, '..');
 const ALLOWED = new Set(['ui/theme.ts', 'ui/icons.ts']);
 
-/** A colour written as a hex text, a colour function, or a CSS colour name in quotes. */
-const COLOR_LITERAL =
-  /(['"`])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\1|\b(?:rgba?|hsla?)\(|(['"`])(?:white|black|red|green|blue|gr[ae]y|silver|yellow|orange|purple|pink|navy)\2/gi;
+/** A colour written as a hex text or a colour function, or a CSS colour name in quotes. */
+const COLOR_CODE = /(['"`])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\1|\b(?:rgba?|hsla?)\(/gi;
+const COLOR_NAME =
+  /(['"`])(?:white|black|red|green|blue|gr[ae]y|silver|yellow|orange|purple|pink|navy)\1/g;
 
-const colorLiterals = (text: string): string[] => text.match(COLOR_LITERAL) ?? [];
+const colorLiterals = (text: string): string[] => [
+  ...(text.match(COLOR_CODE) ?? []),
+  ...(text.match(COLOR_NAME) ?? []),
+];
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -30,6 +34,7 @@ describe('colour literals', () => {
     ['color: colors.MAIN_COLOR', []],
     ["navigate('#/profile')", []],
     ["display: 'none'", []],
+    ["['BLACK', 'WHITE']", []],
   ])('finds the colours written in %s', (snippet, found) => {
     expect(colorLiterals(snippet)).toEqual(found);
   });

@@ -1,3 +1,4 @@
+import { VARIABLE_PALETTE } from './looks.web';
 import { LIGHT, THEMES, type ColorName, type Palette } from './theme';
 
 /** WCAG's relative luminance of a colour written "#RRGGBB". */
@@ -91,5 +92,9 @@ describe('palettes', () => {
         ]);
       }
     }
+  });
+
+  it('name each colour as a CSS variable on the web, where the page gives it its value', () => {
+    expect(Object.keys(VARIABLE_PALETTE)).toEqual(Object.keys(LIGHT));
   });
 });

@@ -160,16 +160,16 @@ const ICON_BLUE = /* @__PURE__ */ new RegExp(`((?:fill|stroke)=["'])${LIGHT.MAIN
  */
 export const tintable = (xml: string): string => xml.replace(ICON_BLUE, '$1currentColor');
 
-/** The CSS variables the page's own rules read: its background and the keyboard focus ring. */
-export const pageVariables = ({ colors, highContrast }: Theme): Record<string, string> => ({
+/**
+ * The CSS variables the page's own rules read: its background, the keyboard focus ring, and
+ * the colour of the browser's bars (the brand colour in a light look, the screen's in a dark).
+ */
+export const pageVariables = ({ colors, highContrast, dark }: Theme): Record<string, string> => ({
   '--page': colors.PAGE,
   '--focus-ring': colors.FOCUS_RING,
   '--focus-width': highContrast ? '3px' : '2px',
+  '--theme-color': dark ? colors.BG_COLOR : colors.MAIN_COLOR,
 });
-
-/** The browser's colour for its own bars: the brand colour in a light look, the screen's in a dark. */
-export const browserThemeColor = ({ colors, dark }: Theme): string =>
-  dark ? colors.BG_COLOR : colors.MAIN_COLOR;
 
 /** The five Prompt faces, by the names they are registered under. */
 export const FONTS = /* @__PURE__ */ Object.freeze({

@@ -1,20 +1,19 @@
 // The look in force, handed down from the root: every style reads its colours here.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { setSystemBackground } from '../platform/systemBackground';
 import { selectAppearance, useAppSelector } from '../state/store';
-import {
-  browserThemeColor,
-  pageVariables,
-  THEMES,
-  themeFor,
-  type Palette,
-  type Theme,
-} from './theme';
+import { lookOf } from './looks';
+import { LIGHT, themeNameFor, type Palette, type Theme } from './theme';
 
 /** The look in force; read through the hooks below, or a class component's `contextType`. */
-export const ThemeContext = createContext<Theme>(THEMES.light);
+export const ThemeContext = createContext<Theme>({
+  name: 'light',
+  dark: false,
+  highContrast: false,
+  colors: LIGHT,
+});
 
 /** The look in force: the light one wherever no provider says otherwise. */
 export const useTheme = (): Theme => useContext(ThemeContext);
@@ -50,25 +49,29 @@ export const themedStyles = <T extends StyleSheet.NamedStyles<T> | StyleSheet.Na
 export const useChosenTheme = (): Theme => {
   const { theme, highContrast } = useAppSelector(selectAppearance);
   const system = useColorScheme();
-  return themeFor(theme === 'dark' || (theme === 'system' && system === 'dark'), highContrast);
+  return lookOf(
+    themeNameFor(theme === 'dark' || (theme === 'system' && system === 'dark'), highContrast),
+  );
 };
 
 /**
- * What surrounds the screens follows the look: on a phone the root view behind them, on the web
- * the page (its background, focus ring and bars).
+ * What surrounds the screens follows the look: on a phone the root view behind them; on the web
+ * the page, whose rules give the look's colours (the app's, its background, the focus ring) to
+ * the look its root names, and the browser's bars.
  */
 const usePageColors = (theme: Theme) => {
-  useEffect(() => {
-    if (Platform.OS !== 'web') setSystemBackground(theme.colors.BG_COLOR);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(pageVariables(theme))) {
-      root.style.setProperty(name, value);
+  // Before the browser paints: the page's colours change with the screens drawn in them.
+  (Platform.OS === 'web' ? useLayoutEffect : useEffect)(() => {
+    if (Platform.OS !== 'web') {
+      setSystemBackground(theme.colors.BG_COLOR);
+      return;
     }
-    root.style.colorScheme = theme.dark ? 'dark' : 'light';
+    if (typeof document === 'undefined') return;
+    const root = document.documentElement;
     root.setAttribute('data-theme', theme.name);
+    const barColor = getComputedStyle(root).getPropertyValue('--theme-color').trim();
     document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => {
-      meta.setAttribute('content', browserThemeColor(theme));
+      if (barColor !== '') meta.setAttribute('content', barColor);
     });
   }, [theme]);
 };

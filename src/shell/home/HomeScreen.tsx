@@ -22,7 +22,10 @@ import { HOME_SIZES as SIZES } from './homePage';
 import { HOME_ROWS, type Tile } from './homeTiles';
 import { CommonButtonComponent } from './CommonButtonComponent';
 
-/** The bottom of the stack: the app's name, the settings icon and nine tiles in three rows. */
+/**
+ * The bottom of the stack: the app's name and the settings icon (the screen's banner landmark),
+ * and nine tiles in three rows (its main landmark).
+ */
 export const HomeScreen = ({ navigation }: ScreenProps) => {
   const styles = useStyles();
   const isShow = useIsShow();
@@ -37,7 +40,7 @@ export const HomeScreen = ({ navigation }: ScreenProps) => {
   );
   return (
     <SafeAreaView style={styles.root}>
-      <View style={styles.titleBar}>
+      <View role="banner" style={styles.titleBar}>
         <Text style={styles.appName}>{STRINGS.APP_NAME}</Text>
         <Pressable
           role="button"
@@ -50,6 +53,7 @@ export const HomeScreen = ({ navigation }: ScreenProps) => {
         </Pressable>
       </View>
       <ScrollView
+        role="main"
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}

@@ -4,14 +4,16 @@ import { Text, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth, textSize } from '../scaling';
-import { FONTS } from '../theme';
-import { themedStyles, useColors } from '../themeContext';
+import { FONTS, type ColorName } from '../theme';
+import { themedStyles } from '../themeContext';
+import { useDrawingColors } from './drawingColors';
 
 export type LineSeries = {
   label: string;
   /** One value per point of `xs`. */
   values: readonly number[];
-  color: string;
+  /** The palette colour the line is drawn in. */
+  color: ColorName;
   /** Drawn dashed, so the lines differ by more than their colour. */
   dashed?: boolean;
 };
@@ -65,7 +67,7 @@ export const LineChart = memo(function LineChart({
   formatY,
 }: Props) {
   const styles = useStyles();
-  const colors = useColors();
+  const colors = useDrawingColors();
   const top = Math.max(0, ...series.flatMap((one) => one.values));
   const first = xs[0] ?? 0;
   const last = xs[xs.length - 1] ?? 0;
@@ -118,7 +120,7 @@ export const LineChart = memo(function LineChart({
                 key={one.label}
                 d={seriesPath(xs, one.values, toX, toY)}
                 fill="none"
-                stroke={one.color}
+                stroke={colors[one.color]}
                 strokeWidth={2}
                 strokeDasharray={one.dashed ? '6 4' : undefined}
               />
@@ -135,7 +137,7 @@ export const LineChart = memo(function LineChart({
                 x2={24}
                 y1={5}
                 y2={5}
-                stroke={one.color}
+                stroke={colors[one.color]}
                 strokeWidth={2}
                 strokeDasharray={one.dashed ? '6 4' : undefined}
               />

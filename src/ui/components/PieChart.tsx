@@ -6,7 +6,8 @@ import Svg, { Defs, G, Path, Pattern, Text as SvgText } from 'react-native-svg';
 import { decimalSeparator, moneySetting, subscribeMoneySetting } from '../numeric';
 import { getResponsiveFontSize, largeText, responsiveHeight, responsiveWidth } from '../scaling';
 import { FONTS, LIGHT, type Palette } from '../theme';
-import { themedStyles, useColors } from '../themeContext';
+import { themedStyles, useTheme } from '../themeContext';
+import { useDrawingColors } from './drawingColors';
 
 export type PieEntry = { value: number; label: string };
 
@@ -173,7 +174,9 @@ const sameEntries = (before: Props, after: Props) =>
  */
 export const PieChart = memo(function PieChart({ data }: Props) {
   const styles = useStyles();
-  const colors = useColors();
+  const colors = useDrawingColors();
+  // The light look keeps its drawing as it always was; the others hatch and outline.
+  const plain = useTheme().name === 'light';
   const radius = Math.min(CHART_WIDTH, CHART_HEIGHT) / 2 - SELECTION_SHIFT;
   const [rotation, setRotation] = useState(START_ANGLE);
   const [selected, setSelected] = useState<number | null>(null);
@@ -233,7 +236,7 @@ export const PieChart = memo(function PieChart({ data }: Props) {
     },
   };
 
-  const hatch = colors === LIGHT ? null : colors.CHART_HATCH;
+  const hatch = plain ? null : colors.CHART_HATCH;
   const centreX = CHART_WIDTH / 2;
   const centreY = CHART_HEIGHT / 2;
   const chart = (
@@ -291,8 +294,14 @@ export const PieChart = memo(function PieChart({ data }: Props) {
               const y = slice.labelAt[1] + slice.outward[1] * shift;
               return (
                 <G key={slice.index} pointerEvents="none">
-                  <SliceText x={x} y={y - 2} text={slice.valueText} colors={colors} />
-                  <SliceText x={x} y={y + TEXT_SIZE} text={slice.label} colors={colors} />
+                  <SliceText x={x} y={y - 2} text={slice.valueText} colors={colors} plain={plain} />
+                  <SliceText
+                    x={x}
+                    y={y + TEXT_SIZE}
+                    text={slice.label}
+                    colors={colors}
+                    plain={plain}
+                  />
                 </G>
               );
             })}
@@ -361,18 +370,18 @@ const HatchPattern = ({ id, color }: { id: string; color: string }) => (
   </Pattern>
 );
 
-type SliceTextProps = { x: number; y: number; text: string; colors: Palette };
+type SliceTextProps = { x: number; y: number; text: string; colors: Palette; plain: boolean };
 
 /**
  * One line of a slice's text: in the text colour, size 12, centred on its point; outside the
  * light look outlined in the screen's colour, so it reads on either slice.
  */
-const SliceText = ({ x, y, text, colors }: SliceTextProps) => (
+const SliceText = ({ x, y, text, colors, plain }: SliceTextProps) => (
   <SvgText
     x={x}
     y={y}
     fill={colors.BLACK}
-    {...(colors === LIGHT
+    {...(plain
       ? undefined
       : { stroke: colors.CHART_TEXT_OUTLINE, strokeWidth: 3, paintOrder: 'stroke' })}
     fontSize={TEXT_SIZE}
