@@ -61,7 +61,7 @@ for (const look of ['dark', 'darkHighContrast'] as Look[]) {
       await expect(chart).toBeVisible();
       await chart.scrollIntoViewIfNeeded();
       // Every other slice is hatched, so the slices differ by more than their colour.
-      await expect(chart.locator('pattern')).toHaveCount(1);
+      await expect(page.locator('path[fill="url(#pie-slice-hatch)"]')).toHaveCount(1);
       await page.screenshot({ path: `${SHOTS}/look-${look}-emi-results.png` });
       expect(await colorOf(page, '$4,339.12', 'color')).toBe(rgb(colors.MAIN_COLOR));
     });

@@ -23,6 +23,8 @@ const declarations = (theme: Theme) =>
       ]),
     ),
     ...pageVariables(theme),
+    // The browser's own parts (scrollbars, a field's caret) in the look's scheme.
+    'color-scheme': theme.dark ? 'dark' : 'light',
   })
     .map(([name, value]) => `${name}:${value}`)
     .join(';');

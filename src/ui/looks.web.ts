@@ -2,32 +2,14 @@
 // style gives per look (its `theme-colors` rules, made by the build from ./theme.ts) and its root
 // element's `data-theme` picks. So the start-up script carries no palette, and a change of look
 // is one attribute. SVG attributes cannot read a variable: what draws them reads `THEMES`.
-import type { ColorName, Palette, Theme, ThemeName } from './theme';
+import { LIGHT, type ColorName, type Palette, type Theme, type ThemeName } from './theme';
 
 /** The CSS variable that stands for a colour of the palette. */
 export const colorVariable = (name: ColorName) => `--color-${name}`;
 
-const NAMES: readonly ColorName[] = [
-  'BG_COLOR',
-  'MAIN_COLOR',
-  'TEXT_COLOR',
-  'BORDER_COLOR',
-  'BLACK',
-  'WHITE',
-  'ON_MAIN',
-  'FIELD_BORDER',
-  'FOCUS_RING',
-  'PLACEHOLDER',
-  'BACKDROP',
-  'PAGE',
-  'CHART_RING',
-  'CHART_HATCH',
-  'CHART_TEXT_OUTLINE',
-];
-
 /** A palette whose every colour is its CSS variable. */
 export const VARIABLE_PALETTE = Object.fromEntries(
-  NAMES.map((name) => [name, `var(${colorVariable(name)})`]),
+  (Object.keys(LIGHT) as ColorName[]).map((name) => [name, `var(${colorVariable(name)})`]),
 ) as Palette;
 
 const looks = new Map<ThemeName, Theme>();

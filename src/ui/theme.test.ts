@@ -1,4 +1,3 @@
-import { VARIABLE_PALETTE } from './looks.web';
 import { LIGHT, THEMES, type ColorName, type Palette } from './theme';
 
 /** WCAG's relative luminance of a colour written "#RRGGBB". */
@@ -92,9 +91,5 @@ describe('palettes', () => {
         ]);
       }
     }
-  });
-
-  it('name each colour as a CSS variable on the web, where the page gives it its value', () => {
-    expect(Object.keys(VARIABLE_PALETTE)).toEqual(Object.keys(LIGHT));
   });
 });

@@ -77,6 +77,7 @@ export const useFieldStyles = themedStyles((colors) => ({
   input: {
     flex: 1,
     fontFamily: FONTS.REGULAR,
+    color: colors.BLACK,
     paddingHorizontal: 10,
     paddingVertical: 0,
     // On the web the input fills the frame it sits in (FieldFrame.web.tsx), its text at the
