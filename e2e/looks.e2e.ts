@@ -82,11 +82,14 @@ test('a look chosen on "Appearance" applies at once and stays after a reload', a
   await page.getByRole('switch', { name: 'High contrast' }).click();
   expect(await heading()).toBe(rgb(THEMES.darkHighContrast.colors.MAIN_COLOR));
   await page.screenshot({ path: `${SHOTS}/look-appearance.png` });
-  expect(
-    await page.evaluate(() =>
-      document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-    ),
-  ).toBe(THEMES.darkHighContrast.colors.BG_COLOR);
+  // The browser's bars take the look's colour once the page is idle.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      ),
+    )
+    .toBe(THEMES.darkHighContrast.colors.BG_COLOR);
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();

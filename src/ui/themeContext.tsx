@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, type ReactNode }
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { setSystemBackground } from '../platform/systemBackground';
+import { whenIdle } from '../platform/whenIdle';
 import { selectAppearance, useAppSelector } from '../state/store';
 import { lookOf } from './looks';
 import { LIGHT, themeNameFor, type Palette, type Theme } from './theme';
@@ -68,11 +69,15 @@ const usePageColors = (theme: Theme) => {
     }
     if (typeof document === 'undefined') return;
     const root = document.documentElement;
-    root.setAttribute('data-theme', theme.name);
-    const barColor = getComputedStyle(root).getPropertyValue('--theme-color').trim();
-    document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => {
-      if (barColor !== '') meta.setAttribute('content', barColor);
-    });
+    // The page names the look it painted already: the same name again would restyle it all.
+    if (root.getAttribute('data-theme') !== theme.name) root.setAttribute('data-theme', theme.name);
+    // The bars' colour is read once the page has its styles anyway, never forcing them early.
+    whenIdle(() => {
+      const barColor = getComputedStyle(root).getPropertyValue('--theme-color').trim();
+      document.querySelectorAll('meta[name="theme-color"]').forEach((meta) => {
+        if (barColor !== '') meta.setAttribute('content', barColor);
+      });
+    }, 1000);
   }, [theme]);
 };
 
