@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { CompareParams } from '../config/routes';
 import { useSavedCalculations } from '../state/useSavedCalculations';
 import { HeaderedScreen } from '../ui/components/HeaderedScreen';
 import { SAVED_TEXTS } from '../ui/savedTexts';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import { inputRows, resultRows, type FigureRow } from './savedFigures';
 
@@ -38,6 +39,7 @@ const DIFFERS_MARK = '≠';
  * and one row per input and per result row; the cells of a row whose texts differ are marked.
  */
 export const CompareCalculationsScreen = ({ navigation, route }: Props) => {
+  const styles = useStyles();
   const all = useSavedCalculations();
   const shown = useMoneySetting();
   const ids = route.params?.ids;
@@ -108,31 +110,31 @@ export const CompareCalculationsScreen = ({ navigation, route }: Props) => {
 
 const CELL_WIDTH = 120;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { paddingVertical: responsiveWidth(4) },
   across: { paddingHorizontal: responsiveWidth(4) },
-  table: { borderWidth: 1, borderColor: COLORS.BORDER_COLOR },
+  table: { borderWidth: 1, borderColor: colors.BORDER_COLOR },
   row: { flexDirection: 'row' },
-  headerRow: { backgroundColor: COLORS.TEXT_COLOR },
+  headerRow: { backgroundColor: colors.TEXT_COLOR },
   cell: {
     width: CELL_WIDTH,
     padding: responsiveWidth(2),
     borderWidth: 0.5,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     justifyContent: 'center',
   },
-  labelCell: { width: CELL_WIDTH + 20, backgroundColor: COLORS.TEXT_COLOR },
+  labelCell: { width: CELL_WIDTH + 20, backgroundColor: colors.TEXT_COLOR },
   headerText: {
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   labelText: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(12),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
   },
-  text: { fontFamily: FONTS.REGULAR, fontSize: getResponsiveFontSize(12), color: COLORS.BLACK },
-  differs: { backgroundColor: '#FFF4D6' },
+  text: { fontFamily: FONTS.REGULAR, fontSize: getResponsiveFontSize(12), color: colors.BLACK },
+  differs: { backgroundColor: colors.DIFFERS },
   differsText: { fontFamily: FONTS.MEDIUM },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { SCREENS } from '../config/routes';
 import { showAlert } from '../platform/alerts';
@@ -10,7 +10,8 @@ import { dayText, SAVED_TEXTS } from '../ui/savedTexts';
 import { getResponsiveFontSize } from '../ui/scaling';
 import { newId } from '../platform/ids';
 import { useSavedCalculationChanges } from '../state/useSavedCalculations';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { appliedPrepaymentsOf } from './PrepaymentSection';
 import { useCalculation } from './useCalculation';
 
@@ -28,6 +29,7 @@ type Props = {
  * only once the storage has the record, and goes by itself; a refused write says so.
  */
 export const SaveCalculation = ({ name }: Props) => {
+  const styles = useStyles();
   const calculation = useCalculation();
   const { save } = useSavedCalculationChanges();
   const [saved, setSaved] = useState(false);
@@ -76,13 +78,13 @@ export const SaveCalculation = ({ name }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   saved: {
     flexBasis: '100%',
     textAlign: 'center',
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   hidden: { display: 'none' },
-});
+}));

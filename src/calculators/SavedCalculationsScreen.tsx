@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   SCREENS,
@@ -17,7 +17,8 @@ import { SecondaryButton } from '../ui/components/SecondaryButton';
 import { VirtualList } from '../ui/components/VirtualList';
 import { dayText, SAVED_TEXTS } from '../ui/savedTexts';
 import { getResponsiveFontSize, responsiveWidth } from '../ui/scaling';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import { useMoneySetting } from '../ui/useMoneySetting';
 import { wrapping } from '../ui/wrapping';
 import { openCalculation } from './calculation';
@@ -64,6 +65,7 @@ const Entry = memo(function Entry({
   onRename,
   onDelete,
 }: EntryProps) {
+  const styles = useStyles();
   const figure = useMemo(() => headline(saved.route, saved.inputs), [saved]);
   return (
     <View style={styles.entry}>
@@ -121,6 +123,7 @@ const itemsOf = (list: readonly SavedCalculation[]): Item[] => {
  * delete, or check for a comparison of two to five of one calculator.
  */
 export const SavedCalculationsScreen = ({ navigation, route }: Props) => {
+  const styles = useStyles();
   const only = route.params?.route;
   const list = useSavedCalculations(only);
   const { save, remove } = useSavedCalculationChanges();
@@ -234,26 +237,26 @@ export const SavedCalculationsScreen = ({ navigation, route }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { paddingHorizontal: responsiveWidth(4), paddingBottom: responsiveWidth(6) },
   compare: { paddingHorizontal: responsiveWidth(4), paddingVertical: responsiveWidth(2) },
   hint: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
     textAlign: 'center',
   },
   empty: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(14),
-    color: COLORS.BLACK,
+    color: colors.BLACK,
     textAlign: 'center',
     padding: responsiveWidth(6),
   },
   heading: {
     fontFamily: FONTS.MEDIUM,
     fontSize: getResponsiveFontSize(15),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     paddingTop: responsiveWidth(4),
     paddingBottom: responsiveWidth(2),
   },
@@ -262,30 +265,30 @@ const styles = StyleSheet.create({
     padding: responsiveWidth(3),
     marginBottom: responsiveWidth(3),
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     borderRadius: responsiveWidth(3),
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
   top: { flexDirection: 'row', gap: responsiveWidth(3), alignItems: 'flex-start' },
   box: {
     width: 26,
     height: 26,
     borderWidth: 2,
-    borderColor: COLORS.MAIN_COLOR,
+    borderColor: colors.MAIN_COLOR,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
-  boxChecked: { backgroundColor: COLORS.MAIN_COLOR },
-  tick: { color: COLORS.BG_COLOR, fontFamily: FONTS.MEDIUM, fontSize: 16, lineHeight: 20 },
+  boxChecked: { backgroundColor: colors.MAIN_COLOR },
+  tick: { color: colors.ON_MAIN, fontFamily: FONTS.MEDIUM, fontSize: 16, lineHeight: 20 },
   texts: { flex: 1, gap: 2 },
-  name: { fontFamily: FONTS.MEDIUM, fontSize: getResponsiveFontSize(15), color: COLORS.BLACK },
-  day: { fontFamily: FONTS.LIGHT, fontSize: getResponsiveFontSize(12), color: COLORS.BLACK },
+  name: { fontFamily: FONTS.MEDIUM, fontSize: getResponsiveFontSize(15), color: colors.BLACK },
+  day: { fontFamily: FONTS.LIGHT, fontSize: getResponsiveFontSize(12), color: colors.BLACK },
   figure: {
     fontFamily: FONTS.REGULAR,
     fontSize: getResponsiveFontSize(13),
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: responsiveWidth(2) },
-});
+}));

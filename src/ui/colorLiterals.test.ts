@@ -49,4 +49,14 @@ describe('colour literals', () => {
       );
     expect(found).toEqual([]);
   });
+
+  it('are read from the look in force, never from the light palette itself', () => {
+    // `COLORS` (the light palette) is for what the build makes; a screen reading it would stay
+    // light in every other look.
+    const found = sourceFiles(SRC)
+      .filter((file) => !ALLOWED.has(relative(SRC, file).replace(/\\/g, '/')))
+      .filter((file) => /\bCOLORS\b/.test(readFileSync(file, 'utf8')))
+      .map((file) => relative(SRC, file));
+    expect(found).toEqual([]);
+  });
 });

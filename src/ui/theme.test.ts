@@ -28,6 +28,7 @@ const USED_PAIRS: readonly (readonly [ColorName, ColorName, number, string])[] =
   ['FIELD_BORDER', 'BG_COLOR', BOUNDARY, 'a field’s border'],
   ['FOCUS_RING', 'BG_COLOR', BOUNDARY, 'the keyboard focus ring'],
   ['MAIN_COLOR', 'WHITE', TEXT, 'the house banner’s text strip'],
+  ['BLACK', 'DIFFERS', TEXT, 'a compared figure that differs'],
 ];
 
 /**

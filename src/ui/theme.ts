@@ -35,6 +35,11 @@ export type Palette = {
   readonly CHART_HATCH: string;
   /** The outline round a pie slice's texts, so they read on any slice. */
   readonly CHART_TEXT_OUTLINE: string;
+  /**
+   * Behind the compared figures that differ, which also carry a sign and a heavier face, so
+   * they stand out without colour too.
+   */
+  readonly DIFFERS: string;
 };
 
 /** A look: its palette, whether it is dark (the status bar's text), and whether it is high contrast. */
@@ -64,6 +69,7 @@ export const LIGHT: Palette = /* @__PURE__ */ Object.freeze({
   CHART_RING: '#FFFFFF',
   CHART_HATCH: '#FFFFFF',
   CHART_TEXT_OUTLINE: '#FFFFFF',
+  DIFFERS: '#FFF4D6',
 });
 
 const DARK: Palette = /* @__PURE__ */ Object.freeze({
@@ -82,6 +88,7 @@ const DARK: Palette = /* @__PURE__ */ Object.freeze({
   CHART_RING: '#101820',
   CHART_HATCH: '#101820',
   CHART_TEXT_OUTLINE: '#101820',
+  DIFFERS: '#3A2F12',
 });
 
 const LIGHT_HIGH_CONTRAST: Palette = /* @__PURE__ */ Object.freeze({
@@ -100,6 +107,7 @@ const LIGHT_HIGH_CONTRAST: Palette = /* @__PURE__ */ Object.freeze({
   CHART_RING: '#FFFFFF',
   CHART_HATCH: '#FFFFFF',
   CHART_TEXT_OUTLINE: '#FFFFFF',
+  DIFFERS: '#FFF4D6',
 });
 
 const DARK_HIGH_CONTRAST: Palette = /* @__PURE__ */ Object.freeze({
@@ -118,6 +126,7 @@ const DARK_HIGH_CONTRAST: Palette = /* @__PURE__ */ Object.freeze({
   CHART_RING: '#000000',
   CHART_HATCH: '#000000',
   CHART_TEXT_OUTLINE: '#000000',
+  DIFFERS: '#332800',
 });
 
 /** Every look by name. */

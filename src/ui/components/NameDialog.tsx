@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { nameQueue, type NameRequest } from '../../platform/nameQueue';
-import { COLORS, FONTS } from '../theme';
+import { FONTS } from '../theme';
+import { themedStyles, useColors } from '../themeContext';
 import { DialogLayer } from './DialogLayer';
 import { FieldBox, useFieldStyles } from './InputButton';
 
@@ -15,6 +16,8 @@ type Props = { request: NameRequest };
 
 /** One question: its title, the "Name" field with the focus, and its two buttons. */
 const Question = ({ request }: Props) => {
+  const styles = useStyles();
+  const colors = useColors();
   const fieldStyles = useFieldStyles();
   const [name, setName] = useState(request.name);
   const trimmed = name.trim();
@@ -56,7 +59,7 @@ const Question = ({ request }: Props) => {
           returnKeyType="done"
           submitBehavior="submit"
           onSubmitEditing={confirm}
-          selectionColor={COLORS.MAIN_COLOR}
+          selectionColor={colors.MAIN_COLOR}
           style={fieldStyles.input}
         />
       </FieldBox>
@@ -109,6 +112,7 @@ const useReturnFocus = (open: boolean) => {
 export const NameDialog = () => {
   const requests = useSyncExternalStore(nameQueue.subscribe, nameQueue.current, nameQueue.current);
   const request = requests[0];
+  const styles = useStyles();
   useReturnFocus(request !== undefined);
   if (!request) return null;
   // A new question is a new form: its field starts again from the name it was given.
@@ -120,10 +124,10 @@ export const NameDialog = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -134,33 +138,33 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     gap: 18,
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: COLORS.BORDER_COLOR,
+    borderColor: colors.BORDER_COLOR,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 14,
   },
-  title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.MAIN_COLOR },
+  title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: colors.MAIN_COLOR },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: {
     minWidth: 88,
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: COLORS.MAIN_COLOR,
+    backgroundColor: colors.MAIN_COLOR,
     alignItems: 'center',
   },
   quietButton: {
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
     borderWidth: 1,
-    borderColor: COLORS.MAIN_COLOR,
+    borderColor: colors.MAIN_COLOR,
     paddingVertical: 7,
     paddingHorizontal: 15,
   },
-  quietText: { color: COLORS.MAIN_COLOR },
+  quietText: { color: colors.MAIN_COLOR },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.BG_COLOR },
-});
+  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.ON_MAIN },
+}));
