@@ -7,6 +7,7 @@ import { clock } from '../platform/clock';
 import type { TextFile } from '../platform/fileExport';
 import { createMemoryStorage } from '../platform/storage';
 import { toggleLoanProfile } from '../state/loanProfileSlice';
+import { chooseHighContrast, chooseTheme } from '../state/appearanceSlice';
 import { chooseMoneyFormat } from '../state/moneyFormatSlice';
 import { addSavedCalculations, type SavedCalculation } from '../state/savedCalculationsSlice';
 import { STORAGE_KEY, type AppStore } from '../state/store';
@@ -221,6 +222,45 @@ describe('Back up data and Restore data', () => {
       message: 'Everything in this backup is already in the app.',
     });
     expect(chosen.store.getState().moneyFormat).toEqual({ currency: 'INR', style: 'indian' });
+  });
+
+  it('carries a chosen appearance and takes it only where the phone still has the default', async () => {
+    const source = await openSettings({
+      routes: ROUTES,
+      storage: createMemoryStorage(),
+      prepare: (s) => {
+        s.dispatch(chooseTheme('dark'));
+        s.dispatch(chooseHighContrast(true));
+      },
+    });
+    tap('Back up data');
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    source.unmount();
+    const { text } = save.mock.calls[0][0];
+    expect(JSON.parse(text).settings).toEqual({
+      appearance: { theme: 'dark', highContrast: true },
+    });
+
+    const storage = createMemoryStorage();
+    const fresh = await openSettings({ routes: ROUTES, storage });
+    await restoreFile(text);
+    await restored();
+    expect(fresh.store.getState().appearance).toEqual({ theme: 'dark', highContrast: true });
+    await waitFor(() =>
+      expect(stored(storage).appearance).toEqual({ theme: 'dark', highContrast: true }),
+    );
+    fresh.unmount();
+
+    const chosen = await openSettings({
+      routes: ROUTES,
+      storage: createMemoryStorage(),
+      prepare: (s) => s.dispatch(chooseTheme('light')),
+    });
+    await restoreFile(text);
+    expect(await restored()).toMatchObject({
+      message: 'Everything in this backup is already in the app.',
+    });
+    expect(chosen.store.getState().appearance).toEqual({ theme: 'light', highContrast: false });
   });
 
   it.each([

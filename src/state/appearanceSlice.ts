@@ -13,6 +13,10 @@ const appearanceSlice = createSlice({
     chooseTheme(state, action: PayloadAction<ThemeChoice>) {
       return { theme: action.payload, highContrast: state.highContrast };
     },
+    /** A whole appearance at once, as a restored backup brings it. */
+    chooseAppearance(_state, action: PayloadAction<Appearance>) {
+      return { theme: action.payload.theme, highContrast: action.payload.highContrast };
+    },
     /** High contrast on or off, from now on. */
     chooseHighContrast(state, action: PayloadAction<boolean>) {
       return { theme: state.theme, highContrast: action.payload };
@@ -26,5 +30,5 @@ const appearanceSlice = createSlice({
   },
 });
 
-export const { chooseTheme, chooseHighContrast } = appearanceSlice.actions;
+export const { chooseTheme, chooseHighContrast, chooseAppearance } = appearanceSlice.actions;
 export const appearanceReducer = appearanceSlice.reducer;

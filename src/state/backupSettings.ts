@@ -1,6 +1,8 @@
 // The settings a backup carries: one line each in BACKUP_SETTINGS.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_APPEARANCE, isAppearance, type Appearance } from './appearance';
+import { chooseAppearance } from './appearanceSlice';
 import { chooseMoneyFormat } from './moneyFormatSlice';
 import { DEFAULT_MONEY_SETTING, isMoneySetting, type MoneySetting } from './moneySetting';
 
@@ -37,5 +39,15 @@ const moneyFormat = setting<MoneySetting>({
   restore: chooseMoneyFormat,
 });
 
+const appearance = setting<Appearance>({
+  slice: 'appearance',
+  read: (state) => (state.appearance as Appearance | undefined) ?? DEFAULT_APPEARANCE,
+  isDefault: ({ theme, highContrast }) =>
+    theme === DEFAULT_APPEARANCE.theme && highContrast === DEFAULT_APPEARANCE.highContrast,
+  isValid: isAppearance,
+  copy: ({ theme, highContrast }) => ({ theme, highContrast }),
+  restore: chooseAppearance,
+});
+
 /** Every setting a backup carries, in the order they are applied. */
-export const BACKUP_SETTINGS: readonly BackupSetting<unknown>[] = [moneyFormat];
+export const BACKUP_SETTINGS: readonly BackupSetting<unknown>[] = [moneyFormat, appearance];

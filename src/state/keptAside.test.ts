@@ -35,6 +35,13 @@ const withCalculations = (names: string[], ...ids: string[]) =>
     })),
   });
 
+/** A stored state holding profiles of the given names and a chosen appearance. */
+const withAppearance = (...names: string[]) =>
+  writeSavedState({
+    loanProfile: names.map(profile),
+    appearance: { theme: 'dark', highContrast: true },
+  });
+
 /** 200 profiles cut off mid-write. */
 const TRUNCATED = holding(...Array.from({ length: 200 }, (_, i) => `P${i}`)).slice(0, 20_000);
 const ODD_SLICE = JSON.stringify({ loanProfile: JSON.stringify({ loanProfile: [], more: 1 }) });
@@ -127,6 +134,12 @@ describe('keepAside', () => {
       [withCalculations(['A'], 'x'), withCalculations(['A', 'B'], 'x', 'y')],
       1,
       [withCalculations(['A', 'B'], 'x', 'y')],
+    ],
+    [
+      'reads through a copy with a chosen appearance, and drops it once a newer one holds its profiles',
+      [withAppearance('A'), holding('A', 'B')],
+      1,
+      [holding('A', 'B')],
     ],
     [
       'drops a copy from before ids whose profiles a newer copy holds with ids',

@@ -50,7 +50,14 @@ const canonical = (value: unknown): string => {
   return JSON.stringify(value) ?? 'null';
 };
 
-const SLICES = ['loanProfile', 'adsShow', 'moneyFormat', 'savedCalculations', '_persist'];
+const SLICES = [
+  'loanProfile',
+  'adsShow',
+  'moneyFormat',
+  'savedCalculations',
+  'appearance',
+  '_persist',
+];
 /**
  * A profile as trimming compares it: without its id, which a copy from before ids lacks and
  * which holds nothing the user typed, so a newer copy holding the same texts holds the profile.

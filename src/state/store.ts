@@ -11,7 +11,12 @@ import {
 import { openOtherWindows, type OtherWindows } from '../platform/otherWindows';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { DEFAULT_APPEARANCE, isAppearance, type Appearance } from './appearance';
-import { appearanceReducer, chooseHighContrast, chooseTheme } from './appearanceSlice';
+import {
+  appearanceReducer,
+  chooseAppearance,
+  chooseHighContrast,
+  chooseTheme,
+} from './appearanceSlice';
 import { adsShowReducer, toggleAds } from './adsShowSlice';
 import { keepAside, KEPT_ASIDE_LIMIT } from './keptAside';
 import { LOAN_PROFILE_RECORDS, loanProfileReducer } from './loanProfileSlice';
@@ -113,7 +118,13 @@ export const makeStore = ({
   const noteAdsSet: Middleware = () => (next) => (action) => {
     if (toggleAds.match(action)) adsSetThisRun = true;
     if (chooseMoneyFormat.match(action)) formatSetThisRun = true;
-    if (chooseTheme.match(action) || chooseHighContrast.match(action)) appearanceSetThisRun = true;
+    if (
+      chooseTheme.match(action) ||
+      chooseHighContrast.match(action) ||
+      chooseAppearance.match(action)
+    ) {
+      appearanceSetThisRun = true;
+    }
     return next(action);
   };
 
