@@ -198,7 +198,7 @@ export const SavedCalculationsScreen = ({ navigation, route }: Props) => {
           onDelete={onDelete}
         />
       ),
-    [chosen, onSelect, onOpen, onRename, onDelete],
+    [chosen, onSelect, onOpen, onRename, onDelete, styles.heading],
   );
 
   return (
