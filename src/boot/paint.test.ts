@@ -87,6 +87,23 @@ describe('the page’s first paint', () => {
     expect(cover.shown === null).toBe(text === null);
   });
 
+  it.each(['/', '/loans/mortgage', '/settings/appearance'])(
+    'names the chosen look on the page at %s before anything is painted',
+    (path) => {
+      window.history.replaceState(null, '', path);
+      localStorage.setItem('isLogIn', 'true');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ appearance: JSON.stringify({ theme: 'dark', highContrast: true }) }),
+      );
+      buildPage(390, 844);
+      paint();
+      window.history.replaceState(null, '', '/');
+      expect(document.documentElement.getAttribute('data-theme')).toBe('darkHighContrast');
+      document.documentElement.removeAttribute('data-theme');
+    },
+  );
+
   it.each([
     [390, 844],
     [320, 568],
