@@ -91,7 +91,12 @@ test('a look chosen on "Appearance" applies at once and stays after a reload', a
     )
     .toBe(THEMES.darkHighContrast.colors.BG_COLOR);
 
+  // The page keeps the screen's address: the reload opens Appearance again, in the chosen look.
   await page.reload();
+  await expect(page).toHaveURL(/\/settings\/appearance$/);
+  await expect(page.getByRole('switch', { name: 'High contrast' })).toBeVisible();
+  expect(await heading()).toBe(rgb(THEMES.darkHighContrast.colors.MAIN_COLOR));
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Loan Amount', exact: true })).toBeVisible();
   expect(await colorOf(page, 'Vexmora', 'color')).toBe(
     rgb(THEMES.darkHighContrast.colors.MAIN_COLOR),
