@@ -1,7 +1,16 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { THEMES } from '../src/ui/theme';
-import { asReturningUser, inLook, remoteAds, type Look } from './helpers';
+import {
+  asReturningUser,
+  inLook,
+  LOOKS,
+  remoteAds,
+  storedProfile,
+  storedState,
+  type Look,
+} from './helpers';
 
 const SHOTS = 'test-results/screens';
 
@@ -102,3 +111,87 @@ test('a look chosen on "Appearance" applies at once and stays after a reload', a
     rgb(THEMES.darkHighContrast.colors.MAIN_COLOR),
   );
 });
+
+/** Three saved mortgages of different prices and one loan profile, as this version stores them. */
+const savedData = (look: Look) =>
+  storedState({
+    loanProfile: { loanProfile: [{ id: 'p-flat', ...storedProfile('My flat') }] },
+    adsShow: { isShow: false },
+    savedCalculations: {
+      savedCalculations: ['200000', '250000', '180000'].map((price, i) => ({
+        id: `c-${i}`,
+        route: 'LOAN-MORTGAGE',
+        name: `House ${'ABC'[i]}`,
+        savedAt: '2027-01-04T10:00:00.000Z',
+        inputs: [{ purchasePrice: price, downPayment: '40000', terms: '30', interestRate: '6' }],
+      })),
+    },
+    ...(LOOKS[look].chosen ? { appearance: LOOKS[look].chosen } : {}),
+    _persist: { version: 1, rehydrated: true },
+  });
+
+/** No contrast finding, nor any other beyond the minor ones, on what is on screen. */
+const expectNoFindings = async (page: Page, what: string) => {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const found = violations
+    .filter((violation) => violation.impact !== 'minor' && violation.impact !== null)
+    .map((violation) => `${what}: ${violation.id} (${violation.nodes.length}) ${violation.help}`);
+  expect(found).toEqual([]);
+};
+
+for (const look of ['dark', 'darkHighContrast'] as Look[]) {
+  test(`the saved list, the comparison, the name dialog and a profile draw in the ${look} look`, async ({
+    page,
+  }) => {
+    const { colors } = THEMES[look];
+    await page.addInitScript((text) => {
+      if (window.localStorage.getItem('persist:root') === null) {
+        window.localStorage.setItem('persist:root', text);
+      }
+    }, savedData(look));
+    await inLook(page, look);
+    await asReturningUser(page);
+    await remoteAds(page, false);
+
+    await page.goto('/settings/saved-calculations');
+    await expect(page.getByRole('heading', { name: 'Loan Mortgage Calculator' })).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await colorOf(page, 'House A', 'color')).toBe(rgb(colors.BLACK));
+    await page.screenshot({ path: `${SHOTS}/look-${look}-saved-list.png` });
+    await expectNoFindings(page, 'saved list');
+
+    for (const house of ['House A', 'House B', 'House C']) {
+      await page.getByRole('checkbox', { name: `Select ${house}` }).click();
+    }
+    await page.getByRole('button', { name: 'Compare', exact: true }).click();
+    const differing = page.getByRole('cell', { name: '250000, differs' });
+    await expect(differing).toHaveText('≠ 250000');
+    expect(await differing.evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(
+      rgb(colors.DIFFERS),
+    );
+    await page.screenshot({ path: `${SHOTS}/look-${look}-compare.png` });
+    await expectNoFindings(page, 'comparison');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Rename House A' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rename calculation' });
+    await expect(dialog.getByRole('textbox', { name: 'Name' })).toBeFocused();
+    expect(await dialog.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(
+      rgb(colors.BG_COLOR),
+    );
+    await page.screenshot({ path: `${SHOTS}/look-${look}-name-dialog.png` });
+    await expectNoFindings(page, 'name dialog');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await page.goto('/loan-profiles');
+    await expect(page.getByRole('group', { name: 'My flat' })).toBeVisible();
+    // The page's brand-coloured splash has faded out over the screen opened at its address.
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    expect(await colorOf(page, 'My flat', 'color')).toBe(rgb(colors.MAIN_COLOR));
+    await page.screenshot({ path: `${SHOTS}/look-${look}-profile-card.png` });
+    await expectNoFindings(page, 'profile card');
+  });
+}

@@ -62,10 +62,9 @@ export const CompareCalculationsScreen = ({ navigation, route }: Props) => {
   return (
     <HeaderedScreen navigation={navigation} title={SAVED_TEXTS.COMPARE}>
       <ScrollView contentContainerStyle={styles.page}>
-        {/* Scrolled sideways when the columns do not fit: reachable by the keyboard too. */}
+        {/* A table wider than the screen scrolls sideways: reached by the keyboard too. */}
         <ScrollView
           horizontal
-          focusable
           tabIndex={0}
           role="region"
           aria-label={SAVED_TEXTS.COMPARE}
