@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SCREENS, type RouteName } from '../config/routes';
 import { selectHasSavedCalculations } from '../state/savedCalculationsSlice';
 import { useAppSelector } from '../state/store';
 import { responsiveFontSize, responsiveWidth } from '../ui/scaling';
 import { SAVED_TEXTS } from '../ui/savedTexts';
-import { COLORS, FONTS } from '../ui/theme';
+import { FONTS } from '../ui/theme';
+import { themedStyles } from '../ui/themeContext';
 import type { CalculatorNavigation } from './StandardCalculator';
 
 type Props = { route: RouteName; navigation: CalculatorNavigation };
@@ -15,6 +16,7 @@ type Props = { route: RouteName; navigation: CalculatorNavigation };
  * it opens the list of that calculator's.
  */
 export const SavedButton = ({ route, navigation }: Props) => {
+  const styles = useStyles();
   const hasSaved = useAppSelector(selectHasSavedCalculations(route));
   if (!hasSaved) return null;
   return (
@@ -30,13 +32,13 @@ export const SavedButton = ({ route, navigation }: Props) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Kept clear of a long title.
   button: { paddingStart: responsiveWidth(2) },
   pressed: { opacity: 0.5 },
   label: {
-    color: COLORS.MAIN_COLOR,
+    color: colors.MAIN_COLOR,
     fontFamily: FONTS.MEDIUM,
     fontSize: responsiveFontSize(1.8),
   },
-});
+}));

@@ -51,8 +51,8 @@ describe('CALCULATOR_TEXTS', () => {
 });
 
 describe('TEXTS, as the calculators read them', () => {
-  it("holds the shell's table and the calculators' own, 248 entries", () => {
-    expect(Object.keys(TEXTS)).toHaveLength(248);
+  it("holds the shell's table and the calculators' own, 249 entries", () => {
+    expect(Object.keys(TEXTS)).toHaveLength(249);
     expect(TEXTS).toEqual({ ...SHELL_TEXTS, ...CALCULATOR_TEXTS });
     expect(Object.isFrozen(TEXTS)).toBe(true);
   });
