@@ -130,8 +130,9 @@ for (const [index, route] of calculatorRoutes.entries()) {
     expect(sent.filter((line) => MARKERS.some((marker) => line.includes(marker)))).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    // Back on home (whose tiles are its main landmark too) or on the calculator's menu.
     await expect(
-      page.getByRole('button', { name: 'Setting' }).or(main.getByRole('button').first()),
+      page.getByRole('button', { name: 'Setting' }).or(main.getByRole('button').first()).first(),
     ).toBeVisible();
   });
 }

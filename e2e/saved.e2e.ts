@@ -26,6 +26,19 @@ const saveMortgage = async (page: Page, price: string, name: string) => {
   await press(page, 'Save');
   const asked = dialog(page, 'Save calculation');
   await expect(asked.getByRole('textbox', { name: 'Name' })).toBeFocused();
+  // The prefilled name is selected a moment after the focus: typed before, it would be replaced.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const field = document.activeElement as HTMLInputElement;
+        return (
+          field.value !== '' &&
+          field.selectionStart === 0 &&
+          field.selectionEnd === field.value.length
+        );
+      }),
+    )
+    .toBe(true);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type(name);
   await page.keyboard.press('Enter');
