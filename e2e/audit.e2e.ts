@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SCREENS } from '../src/config/routes';
 import { asReturningUser, inLook, LOOKS, remoteAds, type Look } from './helpers';
-import { openRoute, paths, shellRoutes, unreachable } from './routes';
+import { actionButton, openRoute, paths, shellRoutes, unreachable } from './routes';
 
 /**
  * An accessibility audit of every screen of the route table, built from the app's own home and
@@ -47,16 +47,6 @@ const auditIn = (look: Look) => async (page: Page, state: string) => {
     );
   expect(found).toEqual([]);
 };
-
-/** The buttons of the form on top: not Back, not a group bar, not a mode switch. */
-const actionButton = (page: Page) =>
-  page
-    .getByRole('main')
-    .filter({ visible: true })
-    .getByRole('button')
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-expanded]):not([aria-pressed])'))
-    .first();
 
 const dismissAlertIfAny = async (
   page: Page,

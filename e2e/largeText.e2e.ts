@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SCREENS, type RouteName } from '../src/config/routes';
 import { asReturningUser, fill, header, mortgageTexts, remoteAds } from './helpers';
-import { menuRoutes, openRoute, paths, shellRoutes } from './routes';
+import { actionButton, menuRoutes, openRoute, paths, shellRoutes } from './routes';
 
 // Every screen of the route table at twice the browser's default text size on a 390 px wide
 // phone, and at the default size on a 320 px wide one, each with its alert and its results
@@ -105,16 +105,6 @@ const expectNothingCut = async (page: Page, state: string) => {
   await page.evaluate(() => document.fonts.ready);
   expect(await textsCut(page), state).toEqual([]);
 };
-
-/** The buttons of the form on top: not Back, not a group bar, not a mode switch. */
-const actionButton = (page: Page) =>
-  page
-    .getByRole('main')
-    .filter({ visible: true })
-    .getByRole('button')
-    .filter({ visible: true })
-    .and(page.locator(':not([aria-expanded]):not([aria-pressed])'))
-    .first();
 
 /** The screens looked at in a screenshot at the large text size. */
 const SHOWN = new Set<RouteName>([SCREENS.HOME, SCREENS.LOAN_DETAIL, SCREENS.LOAN_MORTGAGE]);

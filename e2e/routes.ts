@@ -54,3 +54,13 @@ export const openRoute = async (page: Page, taps: readonly string[]) => {
 
 /** The calculator routes: neither home, settings, a menu, nor a start-up screen. */
 export const calculatorRoutes = [...paths.keys()].filter((route) => !shellRoutes.has(route));
+
+/** The first button of the form on top: not Back, not a group bar, not a mode switch. */
+export const actionButton = (page: Page) =>
+  page
+    .getByRole('main')
+    .filter({ visible: true })
+    .getByRole('button')
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-expanded]):not([aria-pressed])'))
+    .first();
