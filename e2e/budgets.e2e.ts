@@ -14,10 +14,14 @@ import { TEXTS } from '../src/ui/texts';
 /** Bytes received before the first screen shows. */
 const FIRST_SCREEN_BUDGET = 30 * 1024;
 /**
- * The start-up script as served (brotli), a little above its size when this budget was set
- * (136 066 bytes): a change that adds to what every start downloads has to say so here.
+ * The start-up script as served (brotli), a little above its size when this budget was last set
+ * (141 764 bytes): a change that adds to what every start downloads has to say so here. Raised
+ * from 140 000 for what every start needs before its first screen: the stored state's version and
+ * migration with the profiles' ids, the repair of a write another window overwrote unseen, the
+ * chosen look, and the path table (in place of a shared chunk fetched at start); the benchmark's
+ * goals held with it (home 0.75×, menu 1.45×).
  */
-const STARTUP_SCRIPT_BUDGET = 140_000;
+const STARTUP_SCRIPT_BUDGET = 143_000;
 
 const BUILD = 'dist';
 const SCRIPTS = join(BUILD, '_expo/static/js/web');

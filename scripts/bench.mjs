@@ -58,14 +58,23 @@ const READ_RESULTS_MS = 500;
 
 const log = (...parts) => process.stderr.write(`${parts.join(' ')}\n`);
 
-/** The app's texts, read from its pure texts module, so the benchmark follows any rewording. */
-const loadTexts = async () => {
-  const source = readFileSync(join(ROOT, 'src/ui/texts.ts'), 'utf8');
+/** A pure TypeScript module as a data URL, its imports of `./<name>` read from `urls`. */
+const moduleUrl = (file, urls = {}) => {
+  const source = readFileSync(join(ROOT, file), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-  return (await import(url)).TEXTS;
+  const linked = outputText.replace(/from '\.\/(\w+)'/g, (_, name) => `from '${urls[name]}'`);
+  return `data:text/javascript;base64,${Buffer.from(linked).toString('base64')}`;
+};
+
+/**
+ * The app's texts, the shell's and the calculators', read from their pure modules, so the
+ * benchmark follows any rewording.
+ */
+const loadTexts = async () => {
+  const texts = moduleUrl('src/ui/texts.ts');
+  return (await import(moduleUrl('src/ui/calculatorTexts.ts', { texts }))).TEXTS;
 };
 
 const chromiumPath = () => {
