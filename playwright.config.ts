@@ -24,7 +24,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: 4,
+  // Six pages at a time on the 8-core machines the suite runs on: the audit in four looks and
+  // the large-text visits made it long, and six leave room for the timing-sensitive tests.
+  workers: 6,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
