@@ -10,6 +10,7 @@ import {
   seriousViolations,
   storedState,
 } from './helpers';
+import { MORTGAGE_BY_KEY } from '../src/test/mortgage';
 
 const SHOTS = 'test-results/screens';
 const MORTGAGE = 'Loan Mortgage Calculator';
@@ -162,16 +163,4 @@ test('a thousand saved calculations are listed and scrolled, few drawn at once',
   expect(await page.getByRole('checkbox').count()).toBeLessThan(60);
 });
 
-const storedMortgage = {
-  purchasePrice: '200000',
-  downPayment: '40000',
-  termsChoice: 'monthly',
-  terms: '360',
-  interestRate: '6',
-  propertyTax: '0',
-  pmi: '0',
-  propertyInsurance: '0',
-  homeInsurance: '0',
-  HOAFee: '0',
-  otherCosts: '0',
-};
+const storedMortgage = MORTGAGE_BY_KEY;

@@ -16,3 +16,18 @@ export const mortgageTexts = (terms: string) => ({
   'Interest Rate (%):': '6',
   ...NO_COSTS,
 });
+
+/** The same mortgage by its fields' keys, over 360 months, as a form or a saved record holds it. */
+export const MORTGAGE_BY_KEY = {
+  purchasePrice: '200000',
+  downPayment: '40000',
+  termsChoice: 'monthly',
+  terms: '360',
+  interestRate: '6',
+  propertyTax: '0',
+  pmi: '0',
+  propertyInsurance: '0',
+  homeInsurance: '0',
+  HOAFee: '0',
+  otherCosts: '0',
+} as const;

@@ -8,20 +8,11 @@ import {
   type MortgageInput,
   type MortgageResults,
 } from './mortgage';
+import { MORTGAGE_BY_KEY } from '../../test/mortgage';
 
 /** Every field filled, the costs that take no part in the payment with "0". */
 const filled = (fields: Partial<MortgageInput>): MortgageInput => ({
-  purchasePrice: '200000',
-  downPayment: '40000',
-  termsChoice: 'monthly',
-  terms: '360',
-  interestRate: '6',
-  propertyTax: '0',
-  pmi: '0',
-  propertyInsurance: '0',
-  homeInsurance: '0',
-  HOAFee: '0',
-  otherCosts: '0',
+  ...MORTGAGE_BY_KEY,
   startDate: '01/01/2025',
   ...fields,
 });

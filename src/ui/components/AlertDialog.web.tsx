@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { textSize } from '../scaling';
 import { FONTS } from '../theme';
+import { useDialogButtonStyles } from './dialogButtons';
 import { themedStyles } from '../themeContext';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../platform/alertQueue';
 
@@ -21,6 +22,7 @@ const press = (alert: PendingAlert, button: AlertButton) => {
  */
 export const AlertDialog = () => {
   const styles = useStyles();
+  const buttonStyles = useDialogButtonStyles();
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const alert = alerts[0];
   const focusRef = useRef<View>(null);
@@ -73,12 +75,18 @@ export const AlertDialog = () => {
                 aria-label={button.text}
                 onPress={() => press(alert, button)}
                 style={({ pressed }) => [
-                  styles.button,
-                  quiet && styles.quietButton,
-                  pressed && styles.pressed,
+                  buttonStyles.button,
+                  quiet && buttonStyles.quietButton,
+                  pressed && buttonStyles.pressed,
                 ]}
               >
-                <Text style={[styles.buttonText, textSizes.button, quiet && styles.quietText]}>
+                <Text
+                  style={[
+                    buttonStyles.buttonText,
+                    textSizes.button,
+                    quiet && buttonStyles.quietText,
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -122,25 +130,6 @@ const useStyles = themedStyles((colors) => ({
     gap: 8,
     marginTop: 8,
   },
-  button: {
-    minWidth: 88,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: colors.MAIN_COLOR,
-    alignItems: 'center',
-  },
-  // The outline takes the place of a pixel of padding, so both kinds stand the same size.
-  quietButton: {
-    backgroundColor: colors.BG_COLOR,
-    borderWidth: 1,
-    borderColor: colors.MAIN_COLOR,
-    paddingVertical: 7,
-    paddingHorizontal: 15,
-  },
-  quietText: { color: colors.MAIN_COLOR },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.BG_COLOR },
 }));
 
 /** The dialog's font sizes at the page's text size. */

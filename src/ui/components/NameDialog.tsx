@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { nameQueue, type NameRequest } from '../../platform/nameQueue';
 import { FONTS } from '../theme';
+import { useDialogButtonStyles } from './dialogButtons';
 import { themedStyles, useColors } from '../themeContext';
 import { DialogLayer } from './DialogLayer';
 import { FieldBox, useFieldStyles } from './InputButton';
@@ -17,6 +18,7 @@ type Props = { request: NameRequest };
 /** One question: its title, the "Name" field with the focus, and its two buttons. */
 const Question = ({ request }: Props) => {
   const styles = useStyles();
+  const buttons = useDialogButtonStyles();
   const colors = useColors();
   const fieldStyles = useFieldStyles();
   const [name, setName] = useState(request.name);
@@ -68,9 +70,9 @@ const Question = ({ request }: Props) => {
           role="button"
           aria-label={CANCEL_LABEL}
           onPress={cancel}
-          style={({ pressed }) => [styles.button, styles.quietButton, pressed && styles.pressed]}
+          style={({ pressed }) => [buttons.button, buttons.quietButton, pressed && buttons.pressed]}
         >
-          <Text style={[styles.buttonText, styles.quietText]}>{CANCEL_LABEL}</Text>
+          <Text style={[buttons.buttonText, buttons.quietText]}>{CANCEL_LABEL}</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -79,12 +81,12 @@ const Question = ({ request }: Props) => {
           disabled={trimmed === ''}
           onPress={confirm}
           style={({ pressed }) => [
-            styles.button,
+            buttons.button,
             trimmed === '' && styles.disabled,
-            pressed && styles.pressed,
+            pressed && buttons.pressed,
           ]}
         >
-          <Text style={styles.buttonText}>{request.confirm}</Text>
+          <Text style={buttons.buttonText}>{request.confirm}</Text>
         </Pressable>
       </View>
     </View>
@@ -148,23 +150,5 @@ const useStyles = themedStyles((colors) => ({
   },
   title: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: colors.MAIN_COLOR },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    minWidth: 88,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: colors.MAIN_COLOR,
-    alignItems: 'center',
-  },
-  quietButton: {
-    backgroundColor: colors.BG_COLOR,
-    borderWidth: 1,
-    borderColor: colors.MAIN_COLOR,
-    paddingVertical: 7,
-    paddingHorizontal: 15,
-  },
-  quietText: { color: colors.MAIN_COLOR },
   disabled: { opacity: 0.45 },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.ON_MAIN },
 }));
