@@ -51,6 +51,18 @@ const storedNames = (text: string | null | undefined) =>
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A memory storage that refuses every write while it is full. */
+const storageThatFills = () => {
+  const memory = createMemoryStorage();
+  let full = false;
+  const storage: KeyValueStorage = {
+    ...memory,
+    setItem: (key, value) =>
+      full ? Promise.reject(new Error('full')) : memory.setItem(key, value),
+  };
+  return { memory, storage, setFull: (now: boolean) => (full = now) };
+};
+
 describe('saved calculations', () => {
   it('are kept across a restart exactly as saved, and listed by calculator', async () => {
     const storage = createMemoryStorage();
@@ -111,33 +123,21 @@ describe('saved calculations', () => {
   });
 
   it('does not store a failed save with the next one that succeeds', async () => {
-    const memory = createMemoryStorage();
-    let full = false;
-    const storage: KeyValueStorage = {
-      ...memory,
-      setItem: (key, value) =>
-        full ? Promise.reject(new Error('full')) : memory.setItem(key, value),
-    };
+    const { memory, storage, setFull } = storageThatFills();
     const run = await started(storage);
-    full = true;
+    setFull(true);
     expect(await saveCalculation(run.store, run.persistence, calculation('a', 'Lost'))).toBe(false);
-    full = false;
+    setFull(false);
     expect(await saveCalculation(run.store, run.persistence, calculation('b', 'Kept'))).toBe(true);
     expect(storedNames(memory.items.get(STORAGE_KEY))).toEqual(['Kept']);
     expect(run.names()).toEqual(['Kept']);
   });
 
   it('puts back the version it replaced when saving it again fails', async () => {
-    const memory = createMemoryStorage();
-    let full = false;
-    const storage: KeyValueStorage = {
-      ...memory,
-      setItem: (key, value) =>
-        full ? Promise.reject(new Error('full')) : memory.setItem(key, value),
-    };
+    const { storage, setFull } = storageThatFills();
     const run = await started(storage);
     await saveCalculation(run.store, run.persistence, calculation('a', 'First'));
-    full = true;
+    setFull(true);
     expect(await saveCalculation(run.store, run.persistence, calculation('a', 'Second'))).toBe(
       false,
     );
@@ -167,16 +167,10 @@ describe('saved calculations', () => {
   });
 
   it('leaves out all of a backup whose write fails', async () => {
-    const memory = createMemoryStorage();
-    let full = false;
-    const storage: KeyValueStorage = {
-      ...memory,
-      setItem: (key, value) =>
-        full ? Promise.reject(new Error('full')) : memory.setItem(key, value),
-    };
+    const { storage, setFull } = storageThatFills();
     const run = await started(storage);
     await saveCalculation(run.store, run.persistence, calculation('a', 'Held'));
-    full = true;
+    setFull(true);
     const result = await addCalculations(run.store, run.persistence, [
       calculation('a', 'Other'),
       calculation('b', 'B'),
